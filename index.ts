@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Main } from './src/core/startup/Main';
+
+registerRootComponent(Main);
