@@ -1,1 +1,22 @@
-// Test-wide setup lives here.
+// Every platform service runs on its in-memory fake under Jest; tests import the fake to steer it.
+jest.mock('./src/platform/keyValueStore/keyValueStore', () =>
+  jest.requireActual('./src/platform/keyValueStore/keyValueStoreFake'),
+);
+jest.mock('./src/platform/secureStore/secureStore', () =>
+  jest.requireActual('./src/platform/secureStore/secureStoreFake'),
+);
+jest.mock('./src/platform/preferences/preferences', () =>
+  jest.requireActual('./src/platform/preferences/preferencesFake'),
+);
+jest.mock('./src/platform/networkState/networkState', () =>
+  jest.requireActual('./src/platform/networkState/networkStateFake'),
+);
+jest.mock('./src/platform/launchScreen/launchScreen', () =>
+  jest.requireActual('./src/platform/launchScreen/launchScreenFake'),
+);
+jest.mock('./src/platform/dynamicLinks/dynamicLinks', () =>
+  jest.requireActual('./src/platform/dynamicLinks/dynamicLinksFake'),
+);
+jest.mock('./src/platform/consent/consent', () =>
+  jest.requireActual('./src/platform/consent/consentFake'),
+);

@@ -1,0 +1,4 @@
+import { createMemoryStoreFake } from '../memoryStoreFake';
+
+export const keyValueStore = createMemoryStoreFake();
+export const keyValueStoreFake = keyValueStore;

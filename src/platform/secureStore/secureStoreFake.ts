@@ -1,0 +1,4 @@
+import { createMemoryStoreFake } from '../memoryStoreFake';
+
+export const secureStore = createMemoryStoreFake();
+export const secureStoreFake = secureStore;
