@@ -20,3 +20,4 @@ jest.mock('./src/platform/dynamicLinks/dynamicLinks', () =>
 jest.mock('./src/platform/consent/consent', () =>
   jest.requireActual('./src/platform/consent/consentFake'),
 );
+jest.mock('./src/platform/push/push', () => jest.requireActual('./src/platform/push/pushFake'));

@@ -1,11 +1,10 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { AppState, AzureMiddlewareConfig, RecaptchaConfig } from './appTypes';
 
 interface WithApp {
   app: AppState;
 }
 
+// Shared empties keep the results referentially stable, so no memoising is needed.
 const EMPTY_AZURE: AzureMiddlewareConfig = {};
 const EMPTY_RECAPTCHA: RecaptchaConfig = {};
 
@@ -15,13 +14,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const selectApp = (state: WithApp) => state.app;
 
 /** The endpoint switches as a record; false or a missing value means no switch is set. */
-export const selectAzureMiddlewareConfig = createSelector(
-  [(state: WithApp) => state.app.azureMiddlewareConfig],
-  (config): AzureMiddlewareConfig => (isRecord(config) ? config : EMPTY_AZURE),
-);
+export const selectAzureMiddlewareConfig = (state: WithApp): AzureMiddlewareConfig => {
+  const config = state.app.azureMiddlewareConfig;
+  return isRecord(config) ? config : EMPTY_AZURE;
+};
 
 /** The reCAPTCHA settings as a record; false or a missing value means reCAPTCHA is off. */
-export const selectRecaptchaConfig = createSelector(
-  [(state: WithApp) => state.app.recaptchaConfig],
-  (config): RecaptchaConfig => (isRecord(config) ? config : EMPTY_RECAPTCHA),
-);
+export const selectRecaptchaConfig = (state: WithApp): RecaptchaConfig => {
+  const config = state.app.recaptchaConfig;
+  return isRecord(config) ? config : EMPTY_RECAPTCHA;
+};
