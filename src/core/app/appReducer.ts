@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { logoutUserAction } from '../authentication/authenticationActions';
 import {
   onRefreshHomePageDateAction,
   setAzureMiddlewareConfig,
@@ -15,9 +16,6 @@ import {
   updateUserAgentAction,
 } from './appActions';
 import type { AppState } from './appTypes';
-
-// Matched by its string until the authentication actions module lands.
-const LOGOUT_USER_ACTION = '@authenticationActions/LOGOUT_USER_ACTION';
 
 export const initialAppState: AppState = {
   appSettings: { appVersion: '' },
@@ -80,5 +78,5 @@ export const appReducer = createReducer(initialAppState, (builder) => {
       azureMiddlewareConfig: payload,
     }))
     .addCase(setRecaptchaConfig, (state, { payload }) => ({ ...state, recaptchaConfig: payload }))
-    .addCase(LOGOUT_USER_ACTION, () => initialAppState);
+    .addCase(logoutUserAction, () => initialAppState);
 });
