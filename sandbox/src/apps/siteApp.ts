@@ -1,0 +1,40 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { htmlPage } from '../htmlPage';
+import type { AppContext } from '../sandboxTypes';
+
+const PAGES: Record<string, { title: string; body: string }> = {
+  '/': {
+    title: 'Tovrin Hardware',
+    body: `<h1>Tovrin Hardware</h1>
+<ul><li><a href="/terms">Terms of Use</a></li><li><a href="/privacy">Privacy Policy</a></li></ul>`,
+  },
+  '/terms': {
+    title: 'Terms of Use - Tovrin Hardware',
+    body: `<h1>Terms of Use</h1>
+<p>These terms govern your use of the Tovrin Hardware app, web site and Tovrin Rewards.</p>
+<h2>Tovrin Rewards</h2>
+<p>Points are earned on qualifying purchases at participating stores and have no cash value.</p>`,
+  },
+  '/privacy': {
+    title: 'Privacy Policy - Tovrin Hardware',
+    body: `<h1>Privacy Policy</h1>
+<p>This policy explains what personal information Tovrin Hardware collects, how we use it and the
+choices you have.</p>
+<h2>Your choices</h2>
+<p>You can change your marketing preferences at any time in the app's settings.</p>`,
+  },
+};
+
+// The chain's public web site: only the pages the app links to.
+export function siteApp(_context: AppContext): FastifyInstance {
+  const app = Fastify({ logger: false });
+
+  for (const [url, page] of Object.entries(PAGES)) {
+    app.get(url, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(htmlPage(page)),
+    );
+  }
+
+  return app;
+}

@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+
+import type { AppContext } from '../sandboxTypes';
+
+// A path whose last segment has a file extension is a missing asset, not an app route: answering
+// it with index.html would hand HTML to a <script> tag and hide the real error.
+function looksLikeAsset(url: string): boolean {
+  const pathname = url.split('?')[0];
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return /\.[A-Za-z0-9]+$/.test(last) && !last.endsWith('.html');
+}
+
+// Serves the Expo web export. Unknown app routes fall back to index.html so deep links and
+// reloads work; HTML is never cached, so a fresh export shows up on the next load.
+export function webApp({ webRoot }: AppContext): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const root = path.resolve(webRoot);
+  const hasIndex = fs.existsSync(path.join(root, 'index.html'));
+
+  if (hasIndex) app.register(fastifyStatic, { root });
+
+  // Set after the static plugin has written its own cache headers (its `setHeaders` option
+  // cannot override them).
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('cache-control', 'no-cache');
+    }
+    return payload;
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const acceptsHtml = (request.headers.accept ?? '').includes('text/html');
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || (looksLikeAsset(request.url) && !acceptsHtml)) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    }
+    if (!hasIndex) {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .send(`No web export in ${root}. Build it with: npx expo export --platform web`);
+    }
+    return reply.sendFile('index.html');
+  });
+
+  return app;
+}

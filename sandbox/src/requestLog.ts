@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+// One short line per request for the terminal. Query strings are left out: they can carry
+// ids and, later, tokens.
+export function requestLog(app: FastifyInstance, name: string): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const ms = reply.elapsedTime.toFixed(0);
+    console.info(`[${name}] ${request.method} ${path} -> ${reply.statusCode} (${ms} ms)`);
+  });
+}
