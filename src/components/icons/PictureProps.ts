@@ -1,0 +1,5 @@
+export interface PictureProps {
+  color: string;
+  width: number;
+  height: number;
+}
