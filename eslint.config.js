@@ -11,10 +11,35 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      // Flags axios.create and similar default-export members that are meant to be used so.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Raw toolkit text would follow the system font size; the app's own components do not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/text/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/components/text.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

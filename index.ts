@@ -1,5 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
 
+import { AppNameRecord } from './src/core/startup/appName';
 import { Main } from './src/core/startup/Main';
+import { getStore } from './src/core/store/store';
+import { launchScreen } from './src/platform/launchScreen/launchScreen';
 
+// The in-app warning overlay is off, and console errors are not raised as exceptions.
+LogBox.ignoreAllLogs(true);
+(console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+
+launchScreen.preventAutoHide();
+// The store is created, and starts restoring its records, as soon as the code loads.
+getStore();
+
+AppRegistry.registerComponent(AppNameRecord.name, () => Main);
+// Expo's runtime (and the web build) boots the component it registers as "main".
 registerRootComponent(Main);

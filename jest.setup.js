@@ -21,3 +21,21 @@ jest.mock('./src/platform/consent/consent', () =>
   jest.requireActual('./src/platform/consent/consentFake'),
 );
 jest.mock('./src/platform/push/push', () => jest.requireActual('./src/platform/push/pushFake'));
+jest.mock('./src/platform/webView/WebView', () =>
+  jest.requireActual('./src/platform/webView/WebViewFake'),
+);
+jest.mock('./src/platform/remoteConfig/remoteConfig', () =>
+  jest.requireActual('./src/platform/remoteConfig/remoteConfigFake'),
+);
+jest.mock('./src/platform/analytics/analytics', () =>
+  jest.requireActual('./src/platform/analytics/analyticsFake'),
+);
+jest.mock('./src/platform/sessionRecording/sessionRecording', () =>
+  jest.requireActual('./src/platform/sessionRecording/sessionRecordingFake'),
+);
+jest.mock('./src/platform/crashReporting/crashReporting', () =>
+  jest.requireActual('./src/platform/crashReporting/crashReportingFake'),
+);
+jest.mock('./src/platform/performance/performance', () =>
+  jest.requireActual('./src/platform/performance/performanceFake'),
+);

@@ -1,9 +1,114 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { launchScreen } from '../../platform/launchScreen/launchScreen';
+import { dynamicLinks } from '../../platform/dynamicLinks/dynamicLinks';
+import { colors } from '../../theme/Theme';
+import { fontAssets } from '../../theme/fontAssets';
+import { iconFontAsset } from '../../theme/icon-font/iconFontAsset';
+import { ErrorBoundaryContainer } from '../errors/ErrorBoundaryContainer';
+import { MainNavigation } from '../navigation/MainNavigation';
+import { navigate, navigationRef } from '../navigation/navigationService';
+import { initializeOneTrust } from '../permissions/initializeOneTrust';
+import { getPersistor, getStore } from '../store/store';
+import { trackNavigation } from '../telemetry/sessionRecording';
+import { AppProvider } from './AppProvider';
+import { Footer } from './Footer';
+import { SplashScreen } from './SplashScreen';
+import { handleDynamicLink } from './dynamicLinkHandling';
+import { runStartupWork, STARTUP_DELAY_MS, type StartupFlags } from './startupWork';
+import { toastConfig } from './toastConfig';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.WHITE },
+};
 
 export function Main() {
+  const store = getStore();
+  const [flags, setFlags] = useState<StartupFlags>({ tokenAtStart: false, onboardingShown: false });
+  const [loading, setLoading] = useState(true);
+  const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...iconFontAsset });
+  const startupScheduled = useRef(false);
+  const lastTrackedRoute = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    launchScreen.hide();
+    initializeOneTrust().catch(() => undefined);
+  }, []);
+
+  // The gate's before-lift step: schedule the launch work and let the gate lift at once.
+  const onBeforeLift = useCallback(() => {
+    if (startupScheduled.current) return;
+    startupScheduled.current = true;
+    setTimeout(() => {
+      runStartupWork(store, (settled) => {
+        setFlags(settled);
+        setLoading(false);
+      }).catch(() => setLoading(false));
+    }, STARTUP_DELAY_MS);
+  }, [store]);
+
+  // Links are handled once the splash is gone, never during it.
+  useEffect(() => {
+    if (loading) return;
+    const context = {
+      dispatch: store.dispatch,
+      hasAccessToken: () => Boolean(store.getState().authentication.accessToken),
+      navigate,
+    };
+    dynamicLinks
+      .getInitialLink()
+      .then((link) => handleDynamicLink(link, context))
+      .catch(() => undefined);
+    return dynamicLinks.onLink((link) => handleDynamicLink(link, context));
+  }, [loading, store]);
+
+  const trackCurrentRoute = (onlyWhenChanged: boolean) => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!onlyWhenChanged || name !== lastTrackedRoute.current) {
+      Promise.resolve()
+        .then(() => trackNavigation(name))
+        .catch(() => undefined);
+    }
+    lastTrackedRoute.current = name;
+  };
+
+  const ready = !loading && (fontsLoaded || fontError !== null);
+
   return (
-    <View>
-      <Text>Tovrin</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={getPersistor()} onBeforeLift={onBeforeLift}>
+        <SafeAreaProvider>
+          <ErrorBoundaryContainer>
+            <AppProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onReady={() => trackCurrentRoute(false)}
+                onStateChange={() => trackCurrentRoute(true)}
+              >
+                {ready ? (
+                  <MainNavigation
+                    shouldSkipOnboarding={flags.tokenAtStart || flags.onboardingShown}
+                  />
+                ) : (
+                  <SplashScreen />
+                )}
+                <Toast config={toastConfig} />
+                <Footer />
+                <FlashMessage position="top" />
+              </NavigationContainer>
+            </AppProvider>
+          </ErrorBoundaryContainer>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
   );
 }

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Every check: typecheck, lint, unit and integration tests, the web export, end-to-end tests.
+# Ends with one "N passed, N failed" line over all tests and a non-zero exit on any failure.
+set -u
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=${CI:-true}
+mkdir -p test-results
+rm -f test-results/unit.json test-results/e2e.json
+status=0
+step() { echo; echo "== $1"; }
+
+step "typecheck"; npx tsc --noEmit || status=1
+step "lint"; npx eslint . --max-warnings=0 || status=1
+step "unit and integration tests"
+npx jest --ci --silent --json --outputFile=test-results/unit.json || status=1
+step "web export"
+if npx expo export --platform web --clear --output-dir dist >test-results/export.log 2>&1; then
+  tail -n 3 test-results/export.log
+  step "end-to-end tests"
+  npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
+else
+  cat test-results/export.log
+  status=1
+fi
+step "summary"
+node scripts/summarize-tests.js test-results/unit.json test-results/e2e.json || status=1
+exit $status

@@ -1,0 +1,14 @@
+export interface FooterHandle {
+  logoutWebview(): Promise<boolean>;
+}
+
+let footer: FooterHandle | null = null;
+
+/** The hidden shop web view registers itself here, so logout can sign the shop out too. */
+export function setFooterRef(handle: FooterHandle | null) {
+  footer = handle;
+}
+
+export function getFooterRef(): FooterHandle | null {
+  return footer;
+}

@@ -1,0 +1,1 @@
+export const AppNameRecord = { name: 'Tovrin', displayName: 'Tovrin' } as const;

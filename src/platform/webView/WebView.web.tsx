@@ -1,0 +1,55 @@
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+// An iframe cannot send request headers. The shop pages accept the store id as a query parameter
+// instead; nothing else is carried over (tokens never go into an address).
+const HEADERS_AS_QUERY = ['store'];
+
+export function iframeAddress(uri: string, headers: Record<string, string> = {}): string {
+  try {
+    const url = new URL(uri);
+    for (const name of HEADERS_AS_QUERY) {
+      const value = headers[name];
+      if (value !== undefined && value !== '') url.searchParams.set(name, value);
+    }
+    return url.toString();
+  } catch {
+    return uri;
+  }
+}
+
+export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function WebView(
+  { source, style, testID, onLoadEnd },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const src = useMemo(() => iframeAddress(source.uri, source.headers), [source]);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: () => undefined,
+    postMessage(message) {
+      try {
+        frame.current?.contentWindow?.postMessage(message, new URL(src).origin);
+      } catch {
+        // A malformed address has no origin to post to.
+      }
+    },
+    reload() {
+      if (frame.current) frame.current.src = src;
+    },
+  }));
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <iframe
+      ref={frame}
+      src={src}
+      title={testID ?? 'web page'}
+      data-testid={testID}
+      onLoad={onLoadEnd}
+      style={{ border: 0, ...(flat as object) }}
+    />
+  );
+});
