@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+
+// Build-time settings. Expo inlines an EXPO_PUBLIC_ value only where it is written out literally,
+// so every setting is read by its full name. Secrets and ids have no value in the code: a build
+// that needs one sets it; development and tests run against the local sandbox.
+
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const trimSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const SANDBOX_API = 'http://127.0.0.1:8091';
+const SANDBOX_SITE = 'http://127.0.0.1:8094';
+
+const BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, SANDBOX_API));
+const BASE_URL_AZURE = trimSlash(
+  setting(process.env.EXPO_PUBLIC_BASE_URL_AZURE, `${SANDBOX_API}/azure`),
+);
+const SHOP_BASE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_SHOP_BASE_URL, 'http://127.0.0.1:8093'),
+);
+/** The production shop site, home of the legal, help and local-ad pages. */
+const PROD_BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_PROD_BASE_URL, SANDBOX_SITE));
+
+const BUNDLE_ID = setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.tovrin.app');
+const IOS_ITUNES_ID = setting(process.env.EXPO_PUBLIC_IOS_ITUNES_ID, '');
+
+const GOOGLE_MAPS_API_KEY_IOS = setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_IOS, '');
+const GOOGLE_MAPS_API_KEY_ANDROID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_ANDROID,
+  '',
+);
+const GOOGLE_MAPS_BASE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL, SANDBOX_API),
+);
+const GOOGLE_MAPS_SEARCH_URL = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,
+  `${SANDBOX_SITE}/maps/search/`,
+);
+
+const IPSTACK_BASE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_IPSTACK_BASE_URL, `${SANDBOX_API}/ipstack`),
+);
+const IPSTACK_API_KEY = setting(process.env.EXPO_PUBLIC_IPSTACK_API_KEY, '');
+
+// Production points the iOS address at the store app's own scheme ("itms-apps://apps.apple.com").
+const APP_STORE_IOS_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_APP_STORE_IOS_URL, `${SANDBOX_SITE}/app-store`),
+);
+const APP_STORE_ANDROID_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_APP_STORE_ANDROID_URL, `${SANDBOX_SITE}/play-store`),
+);
+
+/** Outside text as one safe path segment: encoded, and never "." or "..". */
+const pathSegment = (text: string): string => {
+  const encoded = encodeURIComponent(text);
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+};
+
+const customerService = (page: string) => `${PROD_BASE_URL}/customer-service?page=${page}`;
+
+export const EnvConfig = {
+  BASE_URL,
+  BASE_URL_AZURE,
+  SHOP_BASE_URL,
+  PROD_BASE_URL,
+
+  GOOGLE_MAPS_API_KEY:
+    Platform.OS === 'ios' ? GOOGLE_MAPS_API_KEY_IOS : GOOGLE_MAPS_API_KEY_ANDROID,
+  GOOGLE_PLACES_API_KEY: setting(process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_KEY, ''),
+  /** The IP-geolocation lookup of one address; the address is one encoded path segment. */
+  IPSTACK_URL: (ipAddress: string): string =>
+    `${IPSTACK_BASE_URL}/${pathSegment(ipAddress)}?access_key=${encodeURIComponent(IPSTACK_API_KEY)}`,
+
+  ONETRUST_ANDROID_ID: setting(process.env.EXPO_PUBLIC_ONETRUST_ANDROID_ID, ''),
+  ONETRUST_IOS_ID: setting(process.env.EXPO_PUBLIC_ONETRUST_IOS_ID, ''),
+  OIDC_CLIENT_ID: setting(process.env.EXPO_PUBLIC_OIDC_CLIENT_ID, ''),
+  FIREBASE_DYNAMIC_LINK: trimSlash(
+    setting(process.env.EXPO_PUBLIC_FIREBASE_DYNAMIC_LINK, `${SANDBOX_SITE}/link`),
+  ),
+  BUNDLE_ID,
+  MERCHANT_ID: setting(process.env.EXPO_PUBLIC_MERCHANT_ID, ''),
+  GLASSBOX_API_KEY: setting(process.env.EXPO_PUBLIC_GLASSBOX_API_KEY, ''),
+  /** Where the session-recording service sends its reports for this app. */
+  GLASSBOX_REPORT_URL: setting(
+    process.env.EXPO_PUBLIC_GLASSBOX_REPORT_URL,
+    `${SANDBOX_API}/__sandbox/recording`,
+  ),
+  // Attestation debug tokens exist only in development builds; a release never carries one.
+  APP_CHECK_DEBUG_TOKEN_ANDROID: __DEV__
+    ? setting(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN_ANDROID, '')
+    : '',
+  APP_CHECK_DEBUG_TOKEN_IOS: __DEV__
+    ? setting(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN_IOS, '')
+    : '',
+
+  DEFAULT_TIMEOUT: 30000,
+  OIDC_CONFIGURATION_ENDPOINT: '.well-known/openid-configuration',
+  GOOGLE_GEOCODE_URL: `${GOOGLE_MAPS_BASE_URL}/maps/api/geocode/json`,
+  /** The map-search page for an already encoded query. */
+  GOOGLE_SEARCH_QUERY_URL: (query: string): string =>
+    `${GOOGLE_MAPS_SEARCH_URL}?api=1&query=${query}`,
+  IOS_ITUNES_ID,
+  APP_SCHEME_URL: 'apptovrinapp://',
+  APP_DOWNLOAD_URL_IOS: `${APP_STORE_IOS_URL}/app/id${IOS_ITUNES_ID}`,
+  APP_DOWNLOAD_URL_ANDROID: `${APP_STORE_ANDROID_URL}/store/apps/details?id=${encodeURIComponent(BUNDLE_ID)}&hl=en`,
+  ONETRUST_URL: setting(
+    process.env.EXPO_PUBLIC_ONETRUST_URL,
+    `${SANDBOX_SITE}/consent/otSDKStub.js`,
+  ),
+  PRIVACY_INFORMATION_URL: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_INFORMATION_URL,
+    `${SANDBOX_SITE}/privacy-request`,
+  ),
+  PRIVACY_URL: customerService('privacy-policy'),
+  TERMS_URL: customerService('terms-of-use'),
+  REWARDS_TERMS_URL: customerService('tovrin-rewards'),
+  REFERRAL_TERMS_URL: customerService('referral-terms'),
+  FAQ_URL: customerService('frequently-asked-questions'),
+  SUPORT_SERVICE_URL: customerService('contact-us'),
+  MONTHLY_PROMOTION: `${PROD_BASE_URL}/local-ad`,
+} as const;

@@ -1,0 +1,75 @@
+import type { CrashReporting } from './types';
+
+type Method = keyof CrashReporting;
+
+interface CrashReportingCall {
+  method: Method;
+  args: unknown[];
+}
+
+const calls: CrashReportingCall[] = [];
+const failures = new Map<Method, Error>();
+
+const record = (method: Method, args: unknown[]) => {
+  calls.push({ method, args });
+  const error = failures.get(method);
+  if (error) {
+    failures.delete(method);
+    throw error;
+  }
+};
+
+export const crashReporting: CrashReporting & {
+  calls: CrashReportingCall[];
+  /** The log lines, in order. */
+  readonly logs: string[];
+  /** The recorded errors, in order. */
+  readonly errors: Error[];
+  readonly attributes: Record<string, string>;
+  readonly userId: string | undefined;
+  /** The next call of `method` rejects with `error`. */
+  failNext(method: Method, error?: Error): void;
+  reset(): void;
+} = {
+  calls,
+  async log(message) {
+    record('log', [message]);
+  },
+  async recordError(error) {
+    record('recordError', [error]);
+  },
+  async setUserId(id) {
+    record('setUserId', [id]);
+  },
+  async setAttribute(name, value) {
+    record('setAttribute', [name, value]);
+  },
+  get logs() {
+    return calls.filter((call) => call.method === 'log').map((call) => call.args[0] as string);
+  },
+  get errors() {
+    return calls
+      .filter((call) => call.method === 'recordError')
+      .map((call) => call.args[0] as Error);
+  },
+  get attributes() {
+    const attributes: Record<string, string> = {};
+    for (const call of calls) {
+      if (call.method === 'setAttribute')
+        attributes[call.args[0] as string] = call.args[1] as string;
+    }
+    return attributes;
+  },
+  get userId() {
+    const last = calls.filter((call) => call.method === 'setUserId').pop();
+    return last?.args[0] as string | undefined;
+  },
+  failNext(method, error = new Error(`${method} failed`)) {
+    failures.set(method, error);
+  },
+  reset() {
+    calls.length = 0;
+    failures.clear();
+  },
+};
+export const crashReportingFake = crashReporting;

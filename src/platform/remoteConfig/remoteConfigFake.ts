@@ -1,0 +1,90 @@
+import { readRemoteConfigValue, remoteConfigTexts } from './remoteConfigValue';
+import type { RemoteConfig } from './types';
+
+type Method = keyof RemoteConfig;
+
+interface RemoteConfigCall {
+  method: Method;
+  args: unknown[];
+}
+
+const calls: RemoteConfigCall[] = [];
+const failures = new Map<Method, Error>();
+const failingKeys = new Map<string, Error>();
+let served: Record<string, string> = {};
+let active: Record<string, string> = {};
+let defaults: Record<string, string> = {};
+let minimumFetchInterval: number | undefined;
+
+const record = (method: Method, args: unknown[]) => {
+  calls.push({ method, args });
+  const error = failures.get(method);
+  if (error) {
+    failures.delete(method);
+    throw error;
+  }
+};
+
+export const remoteConfig: RemoteConfig & {
+  calls: RemoteConfigCall[];
+  /** What the next successful fetch brings (raw values, as the service's console holds them). */
+  setRemoteValues(values: Record<string, unknown>): void;
+  /** Makes values active at once, as if fetched and activated earlier. */
+  activate(values: Record<string, unknown>): void;
+  /** The next call of `method` fails with `error`. */
+  failNext(method: Method, error?: Error): void;
+  /** Every read of `key` fails until reset. */
+  failKey(key: string, error?: Error): void;
+  readonly state: {
+    minimumFetchInterval: number | undefined;
+    defaults: Record<string, string>;
+    active: Record<string, string>;
+  };
+  reset(): void;
+} = {
+  calls,
+  async setMinimumFetchInterval(milliseconds) {
+    record('setMinimumFetchInterval', [milliseconds]);
+    minimumFetchInterval = milliseconds;
+  },
+  async setDefaults(values) {
+    record('setDefaults', [values]);
+    defaults = remoteConfigTexts(values);
+  },
+  async fetchAndActivate() {
+    record('fetchAndActivate', []);
+    active = { ...served };
+    return true;
+  },
+  getValue(key) {
+    record('getValue', [key]);
+    const error = failingKeys.get(key);
+    if (error) throw error;
+    return readRemoteConfigValue(key, active, defaults);
+  },
+  setRemoteValues(values) {
+    served = remoteConfigTexts(values);
+  },
+  activate(values) {
+    active = remoteConfigTexts(values);
+  },
+  failNext(method, error = new Error(`${method} failed`)) {
+    failures.set(method, error);
+  },
+  failKey(key, error = new Error(`reading ${key} failed`)) {
+    failingKeys.set(key, error);
+  },
+  get state() {
+    return { minimumFetchInterval, defaults, active };
+  },
+  reset() {
+    calls.length = 0;
+    failures.clear();
+    failingKeys.clear();
+    served = {};
+    active = {};
+    defaults = {};
+    minimumFetchInterval = undefined;
+  },
+};
+export const remoteConfigFake = remoteConfig;
