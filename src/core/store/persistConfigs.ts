@@ -53,6 +53,23 @@ const dropSliceTransients = createTransform<unknown, unknown>(
     withoutKeys(slice, ['_persist', ...(transientKeysBySlice[String(sliceName)] ?? [])]),
 );
 
+/**
+ * Two-level merge of only what the record may hold: a record written by an older build can still
+ * carry fields that are no longer persisted (a selected store, a loading flag), and those must not
+ * come back.
+ */
+function mergeHeldFields(allowed: (key: string) => boolean) {
+  return (
+    inbound: AnyRecord,
+    original: AnyRecord,
+    reduced: AnyRecord,
+    config: PersistConfig<AnyRecord>,
+  ) => {
+    const held = Object.fromEntries(Object.entries(inbound ?? {}).filter(([key]) => allowed(key)));
+    return autoMergeLevel2(held, original, reduced, config);
+  };
+}
+
 function sliceConfig<S>(
   key: string,
   storage: PersistConfig<S>['storage'],
@@ -60,12 +77,14 @@ function sliceConfig<S>(
   whitelist?: string[],
 ): PersistConfig<S> {
   const transient = transientKeysBySlice[sliceName] ?? [];
+  const allowed = (field: string) =>
+    field !== '_persist' && !transient.includes(field) && (!whitelist || whitelist.includes(field));
   return {
     key,
     storage,
     version: RECORD_VERSION,
     migrate,
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: mergeHeldFields(allowed) as PersistConfig<S>['stateReconciler'],
     // No restore timeout: a slow read must not restore nothing and then overwrite the record.
     timeout: 0,
     ...(whitelist
@@ -74,14 +93,25 @@ function sliceConfig<S>(
   };
 }
 
+const ROOT_SLICES = [
+  'shop',
+  'settings',
+  'search',
+  'marketing',
+  'app',
+  'quiz',
+  'product',
+  'curbside',
+];
+
 export const rootPersistConfig: PersistConfig<AnyRecord> = {
   key: 'root',
   storage: keyValueStore,
   version: RECORD_VERSION,
   migrate,
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: mergeHeldFields((slice) => ROOT_SLICES.includes(slice)),
   timeout: 0,
-  whitelist: ['shop', 'settings', 'search', 'marketing', 'app', 'quiz', 'product', 'curbside'],
+  whitelist: ROOT_SLICES,
   transforms: [dropSliceTransients],
 };
 

@@ -11,7 +11,15 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { rootPersistConfig } from './persistConfigs';
+import {
+  appPersistConfig,
+  authPersistConfig,
+  curbsidePersistConfig,
+  rewardPersistConfig,
+  rootPersistConfig,
+  storePersistConfig,
+  tokenPersistConfig,
+} from './persistConfigs';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -31,8 +39,33 @@ export function createAppStore() {
         immutableCheck: false,
       }),
   });
-  const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor: withRecordPurge(persistStore(store)) };
+}
+
+const ALL_RECORDS = [
+  rootPersistConfig,
+  authPersistConfig,
+  tokenPersistConfig,
+  appPersistConfig,
+  rewardPersistConfig,
+  storePersistConfig,
+  curbsidePersistConfig,
+];
+
+/**
+ * redux-persist's own purge leaves every reducer in a "purged" mode for good, in which the root
+ * record swallows the nested records' restore: those records would never be written again after a
+ * logout. Deleting the records from their storages gives the same empty storage without that.
+ */
+function withRecordPurge(persistor: Persistor): Persistor {
+  return {
+    ...persistor,
+    purge: async () => {
+      await Promise.all(
+        ALL_RECORDS.map((config) => config.storage.removeItem(`persist:${config.key}`)),
+      );
+    },
+  };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -50,6 +83,24 @@ function ensureStore() {
 export const getStore = (): AppStore => ensureStore().store;
 export const getState = (): RootState => ensureStore().store.getState();
 export const getPersistor = (): Persistor => ensureStore().persistor;
+
+/**
+ * Starts writing again after a pause, and resolves once every record has been read back (after a
+ * purge there is nothing to read), so that changes made from then on are written.
+ */
+export function resumePersistence(persistor: Persistor = getPersistor()): Promise<void> {
+  persistor.persist();
+  return new Promise((resolve) => {
+    const done = () => {
+      if (persistor.getState().registry.length > 0) return false;
+      unsubscribe();
+      resolve();
+      return true;
+    };
+    const unsubscribe = persistor.subscribe(() => void done());
+    done();
+  });
+}
 
 /** Tests swap in a store of their own. */
 export function setAppStore(next: { store: AppStore; persistor: Persistor } | undefined) {
