@@ -39,3 +39,7 @@ jest.mock('./src/platform/crashReporting/crashReporting', () =>
 jest.mock('./src/platform/performance/performance', () =>
   jest.requireActual('./src/platform/performance/performanceFake'),
 );
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,170 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as notifications from '../../notifications/showNotification';
+import * as sessionRecording from '../../telemetry/sessionRecording';
+import { getFooterRef } from '../../authentication/footerRegistry';
+import { createAppStore, setAppStore } from '../../store/store';
+import { Main } from '../Main';
+import { dynamicLinksFake } from '../../../platform/dynamicLinks/dynamicLinksFake';
+import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
+import { launchScreenFake } from '../../../platform/launchScreen/launchScreenFake';
+import { networkStateFake } from '../../../platform/networkState/networkStateFake';
+import { preferencesFake } from '../../../platform/preferences/preferencesFake';
+import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
+import { renderedWebViews } from '../../../platform/webView/WebViewFake';
+
+const record = (members: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+let trackNavigation: jest.SpyInstance;
+let showNotification: jest.SpyInstance;
+
+beforeEach(() => {
+  for (const fake of [keyValueStoreFake, secureStoreFake, preferencesFake, dynamicLinksFake]) {
+    fake.reset();
+  }
+  launchScreenFake.reset();
+  networkStateFake.reset();
+  renderedWebViews.length = 0;
+  trackNavigation = jest.spyOn(sessionRecording, 'trackNavigation').mockResolvedValue();
+  showNotification = jest.spyOn(notifications, 'showNotification').mockReturnValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAppStore(undefined);
+});
+
+function renderApp() {
+  const created = createAppStore();
+  setAppStore(created);
+  render(<Main />);
+  return created;
+}
+
+const firstScreen = async (testID: string) =>
+  expect(
+    await screen.findByTestId(testID, { includeHiddenElements: true }, { timeout: 4000 }),
+  ).toBeTruthy();
+
+test('a first launch shows the splash, then the onboarding stack', async () => {
+  renderApp();
+  expect(launchScreenFake.calls).toContain('hide');
+  await firstScreen('splash-screen');
+  await firstScreen('ChooseStoreLocation');
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+});
+
+test.each([
+  ['the onboarding preference', () => preferencesFake.set('isFirstTimeUser', 'true')],
+  [
+    'a restored access token',
+    async () =>
+      secureStoreFake.setItem(
+        'persist:authentication',
+        record({ accessToken: 'access-1', _persist: { version: 1, rehydrated: true } }),
+      ),
+  ],
+])('%s starts the app on Home', async (_case, arrange) => {
+  await arrange();
+  renderApp();
+  await firstScreen('Home');
+});
+
+test('a link that opened the app is handled once the splash is gone', async () => {
+  dynamicLinksFake.setInitialLink({ url: 'https://tovrin.page.link/?invitedBy=FRIEND' });
+  const { store } = renderApp();
+  await firstScreen('splash-screen');
+  expect(dynamicLinksFake.listenerCount()).toBe(0);
+  await firstScreen('ChooseStoreLocation');
+  await waitFor(() => expect(store.getState().app.invitationCode).toBe('FRIEND'));
+  expect(dynamicLinksFake.listenerCount()).toBe(1);
+
+  act(() => dynamicLinksFake.emit({ url: 'https://tovrin.page.link/?invitedBy=SECOND' }));
+  expect(store.getState().app.invitationCode).toBe('SECOND');
+});
+
+test('each new route name is reported to session recording once', async () => {
+  renderApp();
+  await firstScreen('ChooseStoreLocation');
+  await waitFor(() => expect(trackNavigation).toHaveBeenCalledWith('ChooseStoreLocation'));
+  const calls = trackNavigation.mock.calls.map(([name]) => name);
+  expect(calls.filter((name) => name === 'ChooseStoreLocation')).toHaveLength(1);
+});
+
+test.each([
+  [{ isConnected: false, isInternetReachable: false, type: 'unknown' }, false],
+  [{ isConnected: false, isInternetReachable: false, type: 'none' }, true],
+  [{ isConnected: true, isInternetReachable: false, type: 'wifi' }, false],
+  [{ isConnected: false, isInternetReachable: true, type: 'cellular' }, false],
+])('network state %o raises the no-internet banner: %p', async (state, banner) => {
+  renderApp();
+  await firstScreen('splash-screen');
+  act(() => networkStateFake.emit(state));
+  if (banner) {
+    expect(showNotification).toHaveBeenCalledWith(
+      'Looks like you’re not connected to the internet, please check your connection settings and try again.',
+    );
+  } else {
+    expect(showNotification).not.toHaveBeenCalled();
+  }
+});
+
+describe('the hidden shop page', () => {
+  test('without a store id it holds no web view, and logout still resolves after 500 ms', async () => {
+    renderApp();
+    await firstScreen('splash-screen');
+    expect(screen.queryByTestId('footer-webview', { includeHiddenElements: true })).toBeNull();
+    jest.useFakeTimers();
+    try {
+      const done = getFooterRef()!.logoutWebview();
+      let settled = false;
+      done.then(() => (settled = true));
+      await act(async () => {
+        jest.advanceTimersByTime(499);
+      });
+      expect(settled).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await expect(done).resolves.toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with a store id it loads the shop with the store header, and logout passes through /logout', async () => {
+    keyValueStoreFake.data.set(
+      'persist:stores',
+      record({ localPreferredStore: '94383', _persist: { version: 1, rehydrated: true } }),
+    );
+    keyValueStoreFake.data.set(
+      'persist:root',
+      record({
+        app: { userAgent: 'UA-tovrinrewards-platform' },
+        _persist: { version: 1, rehydrated: true },
+      }),
+    );
+    renderApp();
+    await firstScreen('footer-webview');
+    const latest = () => renderedWebViews[renderedWebViews.length - 1];
+    expect(latest().source).toEqual({ uri: 'http://127.0.0.1:8093', headers: { store: '94383' } });
+    expect(latest().applicationNameForUserAgent).toBe('UA-tovrinrewards-ios');
+
+    jest.useFakeTimers();
+    try {
+      const done = getFooterRef()!.logoutWebview();
+      await act(async () => {});
+      expect(latest().source.uri).toBe('http://127.0.0.1:8093/logout');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await expect(done).resolves.toBe(true);
+      expect(latest().source.uri).toBe('http://127.0.0.1:8093');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
