@@ -176,7 +176,7 @@ test('logout returns the whole tree to its first values and stores only those', 
   };
   const withoutMarkers = Object.fromEntries(
     Object.entries(state).map(([slice, value]) => {
-      const { _persist, ...rest } = value as Record<string, unknown>;
+      const { _persist, ...rest } = value as unknown as Record<string, unknown>;
       return [slice, rest];
     }),
   );
