@@ -1,10 +1,7 @@
+import { EnvConfig } from '../core/config/EnvConfig';
+
 // Build settings that a few texts are made from. The customer-service number and the web
 // shop's host differ per build, so neither is written into the texts themselves.
-
-// Development builds that set no shop use the local sandbox shop.
-const DEFAULT_SHOP_BASE_URL = 'http://127.0.0.1:8093';
-// 555-01xx numbers are reserved for fiction: a build without the setting never dials a real line.
-const DEFAULT_CUSTOMER_SERVICE_PHONE_NUMBER = '8005550199';
 
 export type PhoneNumberForms = {
   /** "1-800-555-0199" */
@@ -37,19 +34,7 @@ function phoneNumberForms(setting: string): PhoneNumberForms {
   };
 }
 
-function orDefault(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== '' ? value.trim() : fallback;
-}
-
 export const copySettings = {
-  shopBaseUrl: orDefault(process.env.EXPO_PUBLIC_SHOP_BASE_URL, DEFAULT_SHOP_BASE_URL).replace(
-    /\/+$/,
-    '',
-  ),
-  customerServicePhoneNumber: phoneNumberForms(
-    orDefault(
-      process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_NUMBER,
-      DEFAULT_CUSTOMER_SERVICE_PHONE_NUMBER,
-    ),
-  ),
+  shopBaseUrl: EnvConfig.SHOP_BASE_URL,
+  customerServicePhoneNumber: phoneNumberForms(EnvConfig.CUSTOMER_SERVICE_PHONE_NUMBER),
 } as const;

@@ -22,6 +22,12 @@ const SHOP_BASE_URL = trimSlash(
 /** The production shop site, home of the legal, help and local-ad pages. */
 const PROD_BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_PROD_BASE_URL, SANDBOX_SITE));
 
+// 555-01xx numbers are reserved for fiction: a build without the setting never dials a real line.
+const CUSTOMER_SERVICE_PHONE_NUMBER = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_NUMBER?.trim(),
+  '8005550199',
+);
+
 const BUNDLE_ID = setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.tovrin.app');
 const IOS_ITUNES_ID = setting(process.env.EXPO_PUBLIC_IOS_ITUNES_ID, '');
 
@@ -64,6 +70,7 @@ export const EnvConfig = {
   BASE_URL_AZURE,
   SHOP_BASE_URL,
   PROD_BASE_URL,
+  CUSTOMER_SERVICE_PHONE_NUMBER,
 
   GOOGLE_MAPS_API_KEY:
     Platform.OS === 'ios' ? GOOGLE_MAPS_API_KEY_IOS : GOOGLE_MAPS_API_KEY_ANDROID,
