@@ -1,28 +1,13 @@
 import type { Analytics } from './types';
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 
 type Method = keyof Analytics;
 
-interface AnalyticsCall {
-  method: Method;
-  args: unknown[];
-}
-
-const calls: AnalyticsCall[] = [];
-const failures = new Map<Method, Error>();
-let failAll: Error | undefined;
-
-const record = (method: Method, args: unknown[]) => {
-  calls.push({ method, args });
-  if (failAll) throw failAll;
-  const error = failures.get(method);
-  if (error) {
-    failures.delete(method);
-    throw error;
-  }
-};
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
 
 export const analytics: Analytics & {
-  calls: AnalyticsCall[];
+  calls: RecordedCall<Method>[];
   /** The next call of `method` rejects with `error`. */
   failNext(method: Method, error?: Error): void;
   /** Every call rejects until reset, as when the service is unavailable. */
@@ -42,16 +27,12 @@ export const analytics: Analytics & {
   async setUserId(id) {
     record('setUserId', [id]);
   },
-  failNext(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
+  failNext: recorder.failNext,
   failAlways(error = new Error('analytics unavailable')) {
-    failAll = error;
+    recorder.failAlways(error);
   },
   reset() {
-    calls.length = 0;
-    failures.clear();
-    failAll = undefined;
+    recorder.clear();
   },
 };
 export const analyticsFake = analytics;

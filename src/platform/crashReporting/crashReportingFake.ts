@@ -1,26 +1,13 @@
 import type { CrashReporting } from './types';
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 
 type Method = keyof CrashReporting;
 
-interface CrashReportingCall {
-  method: Method;
-  args: unknown[];
-}
-
-const calls: CrashReportingCall[] = [];
-const failures = new Map<Method, Error>();
-
-const record = (method: Method, args: unknown[]) => {
-  calls.push({ method, args });
-  const error = failures.get(method);
-  if (error) {
-    failures.delete(method);
-    throw error;
-  }
-};
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
 
 export const crashReporting: CrashReporting & {
-  calls: CrashReportingCall[];
+  calls: RecordedCall<Method>[];
   /** The log lines, in order. */
   readonly logs: string[];
   /** The recorded errors, in order. */
@@ -64,12 +51,9 @@ export const crashReporting: CrashReporting & {
     const last = calls.filter((call) => call.method === 'setUserId').pop();
     return last?.args[0] as string | undefined;
   },
-  failNext(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
+  failNext: recorder.failNext,
   reset() {
-    calls.length = 0;
-    failures.clear();
+    recorder.clear();
   },
 };
 export const crashReportingFake = crashReporting;

@@ -1,29 +1,17 @@
 import type { Push, PushEventProperties } from './types';
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 
 type Method = keyof Push;
 
-interface PushCall {
-  method: Method;
-  args: unknown[];
-}
-
-const calls: PushCall[] = [];
-const failures = new Map<Method, Error>();
 let channelId: string | undefined;
 let userNotificationsEnabled = false;
 let badgeNumber = 0;
 
-const record = (method: Method, args: unknown[]) => {
-  calls.push({ method, args });
-  const error = failures.get(method);
-  if (error) {
-    failures.delete(method);
-    throw error;
-  }
-};
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
 
 export const push: Push & {
-  calls: PushCall[];
+  calls: RecordedCall<Method>[];
   /** The channel id the service reports from now on (undefined: none yet). */
   setChannelId(id: string | undefined): void;
   /** The next call of `method` rejects with `error`. */
@@ -55,15 +43,12 @@ export const push: Push & {
     record('trackScreen', [name]);
   },
   setChannelId: (id) => void (channelId = id),
-  failNext(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
+  failNext: recorder.failNext,
   get state() {
     return { userNotificationsEnabled, badgeNumber };
   },
   reset() {
-    calls.length = 0;
-    failures.clear();
+    recorder.clear();
     channelId = undefined;
     userNotificationsEnabled = false;
     badgeNumber = 0;

@@ -1,32 +1,20 @@
 import { readRemoteConfigValue, remoteConfigTexts } from './remoteConfigValue';
 import type { RemoteConfig } from './types';
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 
 type Method = keyof RemoteConfig;
 
-interface RemoteConfigCall {
-  method: Method;
-  args: unknown[];
-}
-
-const calls: RemoteConfigCall[] = [];
-const failures = new Map<Method, Error>();
 const failingKeys = new Map<string, Error>();
 let served: Record<string, string> = {};
 let active: Record<string, string> = {};
 let defaults: Record<string, string> = {};
 let minimumFetchInterval: number | undefined;
 
-const record = (method: Method, args: unknown[]) => {
-  calls.push({ method, args });
-  const error = failures.get(method);
-  if (error) {
-    failures.delete(method);
-    throw error;
-  }
-};
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
 
 export const remoteConfig: RemoteConfig & {
-  calls: RemoteConfigCall[];
+  calls: RecordedCall<Method>[];
   /** What the next successful fetch brings (raw values, as the service's console holds them). */
   setRemoteValues(values: Record<string, unknown>): void;
   /** Makes values active at once, as if fetched and activated earlier. */
@@ -68,9 +56,7 @@ export const remoteConfig: RemoteConfig & {
   activate(values) {
     active = remoteConfigTexts(values);
   },
-  failNext(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
+  failNext: recorder.failNext,
   failKey(key, error = new Error(`reading ${key} failed`)) {
     failingKeys.set(key, error);
   },
@@ -78,8 +64,7 @@ export const remoteConfig: RemoteConfig & {
     return { minimumFetchInterval, defaults, active };
   },
   reset() {
-    calls.length = 0;
-    failures.clear();
+    recorder.clear();
     failingKeys.clear();
     served = {};
     active = {};

@@ -1,29 +1,17 @@
 import type { SessionRecording } from './types';
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 
 type Method = keyof SessionRecording;
 
-interface SessionRecordingCall {
-  method: Method;
-  args: unknown[];
-}
-
-const calls: SessionRecordingCall[] = [];
 const events: { name: string; properties: Record<string, string> }[] = [];
-const failures = new Map<Method, Error>();
 let sessionId = '';
 let hybridTokenQuery = 'gbHybridToken=fake';
 
-const record = (method: Method, args: unknown[]) => {
-  calls.push({ method, args });
-  const error = failures.get(method);
-  if (error) {
-    failures.delete(method);
-    throw error;
-  }
-};
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
 
 export const sessionRecording: SessionRecording & {
-  calls: SessionRecordingCall[];
+  calls: RecordedCall<Method>[];
   /** The events the service accepted, in order. */
   events: { name: string; properties: Record<string, string> }[];
   /** The next call of `method` fails with `error`. */
@@ -58,15 +46,12 @@ export const sessionRecording: SessionRecording & {
     return sessionId;
   },
   events,
-  failNext(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
+  failNext: recorder.failNext,
   setSessionId: (id) => void (sessionId = id),
   setHybridTokenQuery: (query) => void (hybridTokenQuery = query),
   reset() {
-    calls.length = 0;
+    recorder.clear();
     events.length = 0;
-    failures.clear();
     sessionId = '';
     hybridTokenQuery = 'gbHybridToken=fake';
   },
