@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppNameRecord } from './src/core/startup/appName';
+import { getRootComponent } from './src/core/startup/getRootComponent';
 import { Main } from './src/core/startup/Main';
 import { getStore } from './src/core/store/store';
 import { launchScreen } from './src/platform/launchScreen/launchScreen';
@@ -16,4 +17,4 @@ getStore();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => Main);
 // Expo's runtime (and the web build) boots the component it registers as "main".
-registerRootComponent(Main);
+registerRootComponent(getRootComponent());

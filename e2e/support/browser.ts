@@ -2,7 +2,13 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8091';
@@ -45,10 +51,52 @@ export async function freshPage(
   return { context, page };
 }
 
-export async function screenshot(page: Page, name: string): Promise<string> {
+export interface ScreenshotOptions {
+  /** The whole content, not only what fits in the window. */
+  fullPage?: boolean;
+  /** Only this element (with `fullPage`, all of it even where it is scrolled out of view). */
+  element?: Locator;
+}
+
+// Chromium refuses taller captures.
+const MAX_CAPTURE_HEIGHT = 16000;
+
+export async function screenshot(
+  page: Page,
+  name: string,
+  options: ScreenshotOptions = {},
+): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
-  await page.screenshot({ path: file });
+  const capture = () =>
+    options.element
+      ? options.element.screenshot({ path: file })
+      : page.screenshot({ path: file, fullPage: options.fullPage });
+  if (!options.fullPage) {
+    await capture();
+    return file;
+  }
+  // React Native's scroll views scroll inside a page that is one window high, so a plain
+  // full-page capture stops at the window: grow the window by what the scroll views hide.
+  const viewport = page.viewportSize();
+  // (Evaluated code avoids spread and destructuring, which the test compiler turns into helpers.)
+  const hidden = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*')).reduce((most, element) => {
+      const overflowY = getComputedStyle(element).overflowY;
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      return scrolls ? Math.max(most, element.scrollHeight - element.clientHeight) : most;
+    }, 0),
+  );
+  if (viewport && hidden > 0) {
+    const height = Math.min(viewport.height + hidden, MAX_CAPTURE_HEIGHT);
+    await page.setViewportSize({ width: viewport.width, height });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  }
+  try {
+    await capture();
+  } finally {
+    if (viewport && hidden > 0) await page.setViewportSize(viewport);
+  }
   return file;
 }
 

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import type { CatalogueSectionProps } from './CatalogueSectionProps';
+import { ButtonsSection } from './sections/ButtonsSection';
+import { IconsSection } from './sections/IconsSection';
+
+export interface CatalogueSectionEntry {
+  /** Also the end of the section's testID: "catalogue-section-<id>". */
+  id: string;
+  title: string;
+  Section: ComponentType<CatalogueSectionProps>;
+}
+
+// New kit components get a file under sections/ and a line here.
+export const catalogueSections: readonly CatalogueSectionEntry[] = [
+  { id: 'icons', title: 'Icons', Section: IconsSection },
+  { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
+];
