@@ -170,11 +170,10 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
   expect(await locator.textContent()).toBe(text);
 }
 
-// Known faults of the web build, kept as failing tests: each passes (and so fails here) once fixed.
-describe('known web faults', () => {
-  // react-native-svg's <svg> shrinks to its parent's height in a flex column, so the 950-point
-  // drawing becomes a button-high one and the disc a small dot beyond the right edge.
-  test.failing(
+describe('web rendering', () => {
+  // react-native-svg's <svg> would shrink to its parent's height in a flex column, making the
+  // 950-point drawing button-high and the disc a small dot beyond the right edge.
+  test(
     'the primary button glows: a 475-point disc centred 25 beyond its right edge',
     async () => {
       const { context, page } = await freshPage(browser);
@@ -196,7 +195,7 @@ describe('known web faults', () => {
   );
 
   // react-native-web's Switch paints the "on" knob in activeThumbColor (teal by default).
-  test.failing('the switch knob is white in the on position', async () => {
+  test('the switch knob is white in the on position', async () => {
     const { context, page } = await freshPage(browser);
     await openCatalogue(page);
     const knob = await page

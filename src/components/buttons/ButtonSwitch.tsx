@@ -50,6 +50,8 @@ export function ButtonSwitch({
         onValueChange={onChange}
         trackColor={trackColor}
         thumbColor={thumbColor}
+        // The web paints the knob in the on position from its own colour unless told.
+        {...({ activeThumbColor: thumbColor } as object)}
         // iOS paints the off track from this, not from trackColor.false.
         ios_backgroundColor={trackColor.false ?? undefined}
       />

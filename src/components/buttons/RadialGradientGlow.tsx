@@ -33,7 +33,9 @@ export function RadialGradientGlow({
         width={DRAWING_SIZE}
         height={DRAWING_SIZE}
         viewBox="0 0 100 100"
+        // Without this a flex parent squeezes the drawing to its own height on the web.
         style={{
+          flexShrink: 0,
           opacity,
           transform: [{ translateX: SHIFT_RIGHT }, { translateY }, { scale }],
         }}
