@@ -1,48 +1,64 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
+import { CtaButton } from '../../components/buttons/CtaButton';
+import { CtaButtonType } from '../../components/buttons/CtaButtonType';
 import { Text } from '../../components/text/Text';
+import { colors, globalPaddingValue, typography } from '../../theme/Theme';
+import type { OnboardingStackParamList } from './navigationTypes';
+import { reset } from './navigationService';
+import { RouteNames } from './RouteNames';
 
-interface Props {
-  /** The route a Continue press opens, for screens on the onboarding road. */
-  next?: string;
-}
+// The onboarding road: each step's Continue opens the next one; the last one ends on Home.
+const NEXT_ONBOARDING_STEP: Partial<Record<string, keyof OnboardingStackParamList>> = {
+  [RouteNames.CHOOSE_STORE_LOCATION]: RouteNames.ENABLE_NOTIFICATIONS,
+  [RouteNames.ENABLE_NOTIFICATIONS]: RouteNames.ENABLE_INFO_SHARING,
+  [RouteNames.ENABLE_INFO_SHARING]: RouteNames.ENTER_EMAIL,
+};
 
-/** Stands in for a screen that is not built yet: its route name, a way back and a way on. */
-export function PlaceholderScreen({ next }: Props) {
+/**
+ * Stands in for a screen that is not built yet: its route string as heading and test id, a way
+ * back (or out of its flow), and on the onboarding road a way on.
+ */
+export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();
+  const indexInStack = useNavigationState((state) =>
+    state.routes.findIndex((entry) => entry.key === route.key),
+  );
+  const onOnboardingRoad = navigation.getState().routeNames.includes(RouteNames.ENTER_EMAIL);
+  const next = NEXT_ONBOARDING_STEP[route.name];
+
+  const onContinue = () => {
+    if (next !== undefined) navigation.navigate(next);
+    else reset(RouteNames.HOME);
+  };
+
   return (
     <View style={styles.container} testID={route.name}>
       <Text role="heading" style={styles.heading}>
         {route.name}
       </Text>
+      {onOnboardingRoad ? <CtaButton copy="Continue" onPress={onContinue} /> : null}
       {navigation.canGoBack() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <CtaButton
+          copy={indexInStack > 0 ? 'Go back' : 'Close'}
+          type={CtaButtonType.SECONDARY}
           onPress={() => navigation.goBack()}
-          style={styles.button}
-        >
-          <Text>Back</Text>
-        </Pressable>
-      ) : null}
-      {next ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          onPress={() => navigation.navigate(next as never)}
-          style={styles.button}
-        >
-          <Text>Continue</Text>
-        </Pressable>
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  heading: { fontSize: 20 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, borderRadius: 4 },
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: globalPaddingValue,
+    padding: globalPaddingValue,
+    backgroundColor: colors.WHITE,
+  },
+  heading: { ...typography.h5, textAlign: 'center' },
 });

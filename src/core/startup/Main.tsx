@@ -14,7 +14,7 @@ import { fontAssets } from '../../theme/fontAssets';
 import { iconFontAsset } from '../../theme/icon-font/iconFontAsset';
 import { ErrorBoundaryContainer } from '../errors/ErrorBoundaryContainer';
 import { MainNavigation } from '../navigation/MainNavigation';
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { navigateByName, navigationRef } from '../navigation/navigationService';
 import { initializeOneTrust } from '../permissions/initializeOneTrust';
 import { getPersistor, getStore } from '../store/store';
 import { trackNavigation } from '../telemetry/sessionRecording';
@@ -61,7 +61,7 @@ export function Main() {
     const context = {
       dispatch: store.dispatch,
       hasAccessToken: () => Boolean(store.getState().authentication.accessToken),
-      navigate,
+      navigate: navigateByName,
     };
     dynamicLinks
       .getInitialLink()

@@ -1,0 +1,77 @@
+import type { NavigationState } from '@react-navigation/native';
+
+type Route = NavigationState['routes'][number];
+
+/** The state of the navigator a route holds, when that navigator is mounted. */
+function mountedChild(route: Route): NavigationState | undefined {
+  const child = route.state;
+  // A navigator that has not mounted yet only has a partial state (no key, not settled).
+  if (child == null || child.stale !== false || typeof child.key !== 'string') return undefined;
+  return child as NavigationState;
+}
+
+/** The navigators from the root down to the one that holds the focused screen. */
+function focusedPath(root: NavigationState): NavigationState[] {
+  const path = [root];
+  for (let state = root; ;) {
+    const child = mountedChild(state.routes[state.index]);
+    if (child === undefined) return path;
+    path.push(child);
+    state = child;
+  }
+}
+
+const holds = (state: NavigationState, name: string) => state.routeNames.includes(name);
+
+// The latest mounted route first, as the navigators' own listeners run.
+function searchDown(state: NavigationState, name: string): NavigationState | undefined {
+  if (holds(state, name)) return state;
+  for (let i = state.routes.length - 1; i >= 0; i--) {
+    const child = mountedChild(state.routes[i]);
+    const found = child && searchDown(child, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The navigator that takes a request for the route `name`: the nearest one that holds the name,
+ * searching outward from the focused screen up to the root; failing that, a navigator already
+ * mounted further in, tried from the root's side branches inward. Undefined when none holds it.
+ */
+export function findNavigatorForRoute(
+  root: NavigationState,
+  name: string,
+): NavigationState | undefined {
+  const path = focusedPath(root);
+  for (let i = path.length - 1; i >= 0; i--) {
+    if (holds(path[i], name)) return path[i];
+  }
+  for (let level = 0; level < path.length; level++) {
+    const state = path[level];
+    const onPath = path[level + 1];
+    for (let i = state.routes.length - 1; i >= 0; i--) {
+      const child = mountedChild(state.routes[i]);
+      if (child === undefined || child.key === onPath?.key) continue;
+      const found = searchDown(child, name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/** The navigator whose history holds the route with this key, anywhere in the tree. */
+export function findNavigatorOfRouteKey(
+  state: NavigationState,
+  routeKey: string,
+): NavigationState | undefined {
+  for (const route of state.routes) {
+    if (route.key === routeKey) return state;
+  }
+  for (const route of state.routes) {
+    const child = mountedChild(route);
+    const found = child && findNavigatorOfRouteKey(child, routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
