@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { CatalogueSectionProps } from './CatalogueSectionProps';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { DisplaySection } from './sections/DisplaySection';
 import { IconsSection } from './sections/IconsSection';
 
 export interface CatalogueSectionEntry {
@@ -15,4 +16,5 @@ export interface CatalogueSectionEntry {
 export const catalogueSections: readonly CatalogueSectionEntry[] = [
   { id: 'icons', title: 'Icons', Section: IconsSection },
   { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
+  { id: 'display', title: 'Carousel, shimmer, pictures and products', Section: DisplaySection },
 ];
