@@ -20,6 +20,12 @@ jest.mock('./src/platform/dynamicLinks/dynamicLinks', () =>
 jest.mock('./src/platform/consent/consent', () =>
   jest.requireActual('./src/platform/consent/consentFake'),
 );
+jest.mock('./src/platform/permissions/permissions', () =>
+  jest.requireActual('./src/platform/permissions/permissionsFake'),
+);
+jest.mock('./src/platform/trackingPrompt/trackingPrompt', () =>
+  jest.requireActual('./src/platform/trackingPrompt/trackingPromptFake'),
+);
 jest.mock('./src/platform/push/push', () => jest.requireActual('./src/platform/push/pushFake'));
 jest.mock('./src/platform/webView/WebView', () =>
   jest.requireActual('./src/platform/webView/WebViewFake'),
@@ -43,3 +49,10 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/mail/mail', () => jest.requireActual('./src/platform/mail/mailFake'));
+jest.mock('./src/platform/appRestart/appRestart', () =>
+  jest.requireActual('./src/platform/appRestart/appRestartFake'),
+);
+jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
+  jest.requireActual('./src/platform/deviceInfo/deviceInfoFake'),
+);

@@ -1,5 +1,23 @@
+import type { FaultRule } from './faults';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
 import { storeFixtures, type SandboxStore } from './fixtures/stores';
+import { SandboxSessions } from './sessions';
+
+/** A backend request as received, for tests to check what the app sent. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+const RECEIVED_LIMIT = 500;
+
+export interface NotificationChannel {
+  sub: string;
+  channelId: string;
+  deviceType: string;
+}
 
 // The backend's data, in memory. Routes read and change it; tests reach it through
 // `sandbox.state` to arrange a case and call `reset()` between cases. New data goes in as
@@ -7,6 +25,14 @@ import { storeFixtures, type SandboxStore } from './fixtures/stores';
 export class SandboxState {
   remoteConfig!: RemoteConfigDocument;
   stores!: SandboxStore[];
+  /** Scripted faults for the next matching backend requests (`/__sandbox/faults`). */
+  faults!: FaultRule[];
+  /** Backend requests received, by "METHOD /path" (query left out). */
+  requestCounts!: Map<string, number>;
+  /** The latest backend requests, oldest first (at most 500). */
+  received!: ReceivedRequest[];
+  sessions!: SandboxSessions;
+  notificationChannels!: NotificationChannel[];
 
   constructor() {
     this.reset();
@@ -15,9 +41,29 @@ export class SandboxState {
   reset(): void {
     this.resetRemoteConfig();
     this.stores = structuredClone(storeFixtures) as SandboxStore[];
+    this.faults = [];
+    this.requestCounts = new Map();
+    this.received = [];
+    this.sessions = new SandboxSessions();
+    this.notificationChannels = [];
   }
 
   resetRemoteConfig(): void {
     this.remoteConfig = { ...remoteConfigDefaults };
+  }
+
+  recordRequest(request: ReceivedRequest): void {
+    const key = `${request.method} ${request.path}`;
+    this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
+    this.received.push(request);
+    if (this.received.length > RECEIVED_LIMIT) this.received.shift();
+  }
+
+  /** Requests received for a method and path, at either base ("/azure" too). */
+  requestCount(method: string, path: string): number {
+    return (
+      (this.requestCounts.get(`${method} ${path}`) ?? 0) +
+      (this.requestCounts.get(`${method} /azure${path}`) ?? 0)
+    );
   }
 }

@@ -3,9 +3,11 @@ import fastifyCors from '@fastify/cors';
 
 import { sendError } from '../envelope';
 import type { AppContext } from '../sandboxTypes';
+import { faultHook, faultRoutes } from '../faults';
 import { backendRoutes } from './backendRoutes';
 import { remoteConfigRoutes } from './remoteConfigRoutes';
 import { sandboxCors } from './sandboxCors';
+import { sessionRoutes } from './sessionRoutes';
 
 const CORRELATION_ID = /^[A-Za-z0-9-]{1,100}$/;
 
@@ -13,6 +15,25 @@ export function apiApp({ state }: AppContext): FastifyInstance {
   const app = Fastify({ logger: false });
 
   app.register(fastifyCors, sandboxCors);
+
+  // Bodies as the app sends them: JSON (possibly empty: the web-view token request posts none
+  // under a JSON content type) and HTML forms.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
 
   // Echo the correlation id so a test can see which request an answer belongs to.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -44,6 +65,11 @@ export function apiApp({ state }: AppContext): FastifyInstance {
 
   app.get('/__sandbox/health', async () => ({ ok: true }));
   remoteConfigRoutes(app, state);
+  faultRoutes(app, state);
+  sessionRoutes(app, state);
+
+  // After CORS, so scripted answers still reach the browser build.
+  app.after(() => faultHook(app, state));
 
   app.register(backendRoutes(state));
   app.register(backendRoutes(state), { prefix: '/azure' });

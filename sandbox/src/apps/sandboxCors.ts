@@ -12,6 +12,9 @@ export const APP_REQUEST_HEADERS = [
   'x-firebase-appcheck',
   'recaptcha-token',
   'emailaddress',
+  // Revalidation of cached answers.
+  'if-none-match',
+  'if-modified-since',
 ];
 
 // Response headers beyond the CORS-safelisted ones that the app and tests read: the echoed

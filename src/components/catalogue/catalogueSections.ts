@@ -4,6 +4,8 @@ import type { CatalogueSectionProps } from './CatalogueSectionProps';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { IconsSection } from './sections/IconsSection';
+import { InputsSection } from './sections/InputsSection';
+import { MessagesSection } from './sections/MessagesSection';
 
 export interface CatalogueSectionEntry {
   /** Also the end of the section's testID: "catalogue-section-<id>". */
@@ -17,4 +19,6 @@ export const catalogueSections: readonly CatalogueSectionEntry[] = [
   { id: 'icons', title: 'Icons', Section: IconsSection },
   { id: 'buttons', title: 'Buttons', Section: ButtonsSection },
   { id: 'display', title: 'Carousel, shimmer, pictures and products', Section: DisplaySection },
+  { id: 'inputs', title: 'Form inputs', Section: InputsSection },
+  { id: 'messages', title: 'Dialogs and messages', Section: MessagesSection },
 ];

@@ -1,30 +1,24 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { Text } from '../../components/text/Text';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ErrorBoundary } from './ErrorBoundary';
+import { selectIsGuestUser, selectSub } from './errorBoundarySelectors';
+import { resetFeatureSlices } from './resetFeatureSlices';
+import { restartApp } from './restartApp';
 
-interface State {
-  failed: boolean;
+/** The error boundary bound to the store: the user's sign-in state and the slice resets. */
+export function ErrorBoundaryContainer({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const isGuestUser = useAppSelector(selectIsGuestUser);
+  const sub = useAppSelector(selectSub);
+  return (
+    <ErrorBoundary
+      isGuestUser={isGuestUser}
+      sub={sub}
+      resetSlices={() => dispatch(resetFeatureSlices())}
+      restartApp={restartApp}
+    >
+      {children}
+    </ErrorBoundary>
+  );
 }
-
-/** Catches a render failure anywhere below it and shows a page instead of a blank screen. */
-export class ErrorBoundaryContainer extends Component<{ children: ReactNode }, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} testID="error-boundary">
-        <Text role="heading">Something went wrong</Text>
-      </View>
-    );
-  }
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,15 +1,26 @@
+import { createCallRecorder, type RecordedCall } from '../createCallRecorder';
 import type { Consent } from './types';
 
-const calls: { method: 'initialize' | 'show'; args: (string | undefined)[] }[] = [];
+type Method = keyof Consent;
 
-export const consent: Consent & { calls: typeof calls; reset(): void } = {
+const recorder = createCallRecorder<Method>();
+const { calls, record } = recorder;
+
+export const consent: Consent & {
+  calls: RecordedCall<Method>[];
+  /** The next call of `method` rejects with `error`. */
+  failNext(method: Method, error?: Error): void;
+  reset(): void;
+} = {
   calls,
   async initialize(scriptUrl, domainId) {
-    calls.push({ method: 'initialize', args: [scriptUrl, domainId] });
+    record('initialize', [scriptUrl, domainId]);
   },
-  async show(scriptUrl, domainId) {
-    calls.push({ method: 'show', args: [scriptUrl, domainId] });
+  // Arguments as given: iOS passes none.
+  async show(...args: [scriptUrl?: string, domainId?: string]) {
+    record('show', args);
   },
-  reset: () => void (calls.length = 0),
+  failNext: recorder.failNext,
+  reset: () => recorder.clear(),
 };
 export const consentFake = consent;

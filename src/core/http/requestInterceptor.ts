@@ -1,0 +1,61 @@
+import { AxiosError } from 'axios';
+
+import {
+  bearerOf,
+  removeAuthorization,
+  setBearer,
+  type AppRequestConfig,
+} from './AppRequestConfig';
+import { checkIsPublicEndpoint } from './checkIsPublicEndpoint';
+import { failureText } from './FailureTexts';
+import { getAuthenticationTokens } from './getAuthenticationTokens';
+import { isTokenServiceRequest } from './isTokenServiceRequest';
+import { RenewalWaitingList } from './RenewalWaitingList';
+import { isWebviewRenewalPaused, renewTokens } from './tokenRenewal';
+import { isTrustedDestination } from './trustedOrigins';
+
+const waiting = new RenewalWaitingList();
+
+/** Requests this hook holds for a renewal right now. */
+export const requestHookWaitingCount = () => waiting.size;
+
+/** Logout: the held requests fail instead of leaving with a bearer that no longer counts. */
+export function clearInterceptorFailedQueue(): void {
+  waiting.clear(new Error('The session ended while the request waited for a token renewal'));
+}
+
+/**
+ * The request hook: strips the bearer from public paths and foreign addresses, keeps the bearer
+ * current, and renews an expired access token (or only the web-view token) before an authorised
+ * request leaves. Renewals are shared across the app; a request is renewed at most once.
+ */
+export async function requestInterceptor(config: AppRequestConfig): Promise<AppRequestConfig> {
+  if (checkIsPublicEndpoint(config.url) || !isTrustedDestination(config.url, config.baseURL)) {
+    removeAuthorization(config);
+  }
+  const bearer = bearerOf(config);
+  if (!bearer || isTokenServiceRequest(config)) return config;
+
+  const tokens = getAuthenticationTokens();
+  if (!tokens) return config;
+  // Renewed once already: it carries the token its renewal gave it.
+  if (config.retryMark) return config;
+  // A renewal that finished after this request was built has already replaced its token.
+  if (tokens.accessToken && tokens.accessToken !== bearer) setBearer(config, tokens.accessToken);
+
+  const now = Date.now();
+  const accessExpired = (tokens.accessTokenExpirationTime ?? 0) < now;
+  const webviewExpired = (tokens.websiteAccessTokenExpirationTime ?? 0) < now;
+  if (!accessExpired && (!webviewExpired || isWebviewRenewalPaused())) return config;
+
+  config.retryMark = true;
+  try {
+    const token = await waiting.wait(renewTokens(accessExpired ? 'access' : 'webview'));
+    const current = token ?? getAuthenticationTokens()?.accessToken;
+    if (current) setBearer(config, current);
+    return config;
+  } catch (failure) {
+    // Carries the request, so the failure hooks can close its metric and map it.
+    throw new AxiosError(failureText(failure), 'ERR_TOKEN_RENEWAL', config);
+  }
+}

@@ -1,0 +1,102 @@
+import { AxiosHeaders, type AxiosInstance } from 'axios';
+import {
+  buildKeyGenerator,
+  buildMemoryStorage,
+  setupCache,
+  type AxiosCacheInstance,
+  type CacheAxiosResponse,
+} from 'axios-cache-interceptor';
+
+import { EnvConfig } from '../config/EnvConfig';
+import { AUTHORIZATION } from './AppRequestConfig';
+import { isAbsoluteUrl, originOf } from './trustedOrigins';
+import { UnreadableBody } from './UnreadableBody';
+
+const MAX_ENTRIES = 200;
+
+// Requests that must always reach the server: the cart changes outside the app (web shop).
+const NEVER_CACHED_PATH = /^(?:[a-z][a-z\d+\-.]*:\/\/[^/]+)?(?:\/azure)?\/api\/v1\/carts\//i;
+
+/**
+ * Axios-cache-interceptor shares one in-flight answer between identical requests, failures
+ * included; a shared 401 would then be renewed for one caller and fail the others. Each request
+ * here stands alone: this map never holds anything.
+ */
+class NoSharedRequests<K, V> extends Map<K, V> {
+  override set(): this {
+    return this;
+  }
+}
+
+const sortedParams = (params: unknown): unknown =>
+  params && typeof params === 'object' && !Array.isArray(params)
+    ? Object.keys(params)
+        .sort()
+        .map((key) => [key, (params as Record<string, unknown>)[key]])
+    : (params ?? null);
+
+// The key is text, not a hash, so no two requests can ever share an entry by collision. It holds
+// the authorization header: one user's answer is never served to another.
+const keyOf = buildKeyGenerator(({ baseURL, url, method, params, headers }) => {
+  const target = url && isAbsoluteUrl(url) ? url : `${baseURL ?? ''}${url ?? ''}`;
+  const authorization =
+    headers instanceof AxiosHeaders
+      ? headers.get(AUTHORIZATION)
+      : (headers as Record<string, unknown> | undefined)?.[AUTHORIZATION];
+  return JSON.stringify([
+    (method ?? 'get').toLowerCase(),
+    target,
+    sortedParams(params),
+    typeof authorization === 'string' ? authorization : '',
+  ]);
+});
+
+const hasCacheHeaders = (response: CacheAxiosResponse): boolean => {
+  const headers = response.headers as Record<string, unknown>;
+  return Boolean(headers['cache-control'] || headers.expires);
+};
+
+/**
+ * Only the backend's own answers are cached: user information comes from the token service's
+ * address, and a caller can ask to skip the cache (polling).
+ */
+export function shouldBypassCache(url: string | undefined, baseURL: string | undefined): boolean {
+  if (!url) return false;
+  if (NEVER_CACHED_PATH.test(url)) return true;
+  if (!isAbsoluteUrl(url)) return false;
+  const origin = originOf(url);
+  const backends = [EnvConfig.BASE_URL, EnvConfig.BASE_URL_AZURE, baseURL].map(originOf);
+  return !backends.includes(origin);
+}
+
+/**
+ * Adds the response cache. It must be installed before the app's request hooks: axios runs
+ * request hooks in reverse order of registration, so the cache looks up a request only after the
+ * bearer is final. GET answers are kept for as long as their own cache headers allow; an answer
+ * without cache headers is not kept.
+ */
+export function installResponseCache(instance: AxiosInstance): AxiosCacheInstance {
+  const client = setupCache(instance, {
+    storage: buildMemoryStorage('double', false, MAX_ENTRIES),
+    waiting: new NoSharedRequests(),
+    generateKey: keyOf,
+    methods: ['get'],
+    interpretHeader: true,
+    // With no usable lifetime in the headers an entry expires at once.
+    ttl: 0,
+    cachePredicate: (response) =>
+      response.status >= 200 &&
+      response.status < 300 &&
+      hasCacheHeaders(response) &&
+      !(response.data instanceof UnreadableBody),
+    etag: true,
+    modifiedSince: false,
+    // No cache-busting request headers: the browser build's CORS would have to allow them.
+    cacheTakeover: false,
+    // A failure is a failure: an old answer is never handed out in its place.
+    staleIfError: false,
+  });
+  // The app is the only reader of this cache, so "private" answers may be kept like any other.
+  client.location = 'client';
+  return client;
+}

@@ -1,0 +1,104 @@
+import { Alert } from 'react-native';
+
+import { permissions } from '../../../platform/permissions/permissionsFake';
+import type { PermissionKind, PermissionStatus } from '../../../platform/permissions/types';
+import { checkLocationsEnabled } from '../checkLocationsEnabled';
+import { checkNotificationsEnabled } from '../checkNotificationsEnabled';
+import { hasLocationsBeenPrompted } from '../hasLocationsBeenPrompted';
+import { hasNotificationsBeenPrompted } from '../hasNotificationsBeenPrompted';
+import { isCameraEnabled } from '../isCameraEnabled';
+import { isLocationServicesEnabled } from '../isLocationServicesEnabled';
+import { openUsersSettings } from '../openUsersSettings';
+import { requestCameraPermissions } from '../requestCameraPermissions';
+import { requestLocationPermissions } from '../requestLocationPermissions';
+import { requestNotificationPermissions } from '../requestNotificationPermissions';
+
+beforeEach(() => permissions.reset());
+
+const checks: [string, PermissionKind, () => Promise<boolean>][] = [
+  ['isLocationServicesEnabled', 'location', isLocationServicesEnabled],
+  ['checkLocationsEnabled', 'location', checkLocationsEnabled],
+  ['checkNotificationsEnabled', 'notifications', checkNotificationsEnabled],
+  ['isCameraEnabled', 'camera', isCameraEnabled],
+];
+const promptedChecks: [string, PermissionKind, () => Promise<boolean>][] = [
+  ['hasLocationsBeenPrompted', 'location', hasLocationsBeenPrompted],
+  ['hasNotificationsBeenPrompted', 'notifications', hasNotificationsBeenPrompted],
+];
+
+// status → [granted?, prompted?]
+const statuses: [PermissionStatus, boolean, boolean][] = [
+  ['granted', true, true],
+  ['denied', false, false],
+  ['blocked', false, true],
+  ['unavailable', false, true],
+  ['limited', false, false],
+];
+
+describe.each(checks)('%s', (_name, kind, check) => {
+  test.each(statuses)('status %p gives %p', async (status, granted) => {
+    permissions.setStatus(kind, status);
+    await expect(check()).resolves.toBe(granted);
+    expect(permissions.calls).toEqual([{ method: 'check', args: [kind] }]);
+  });
+});
+
+describe.each(promptedChecks)('%s', (_name, kind, check) => {
+  test.each(statuses)('status %p: granted %p, prompted %p', async (status, _granted, prompted) => {
+    permissions.setStatus(kind, status);
+    await expect(check()).resolves.toBe(prompted);
+  });
+});
+
+describe('requests', () => {
+  const requests: [string, PermissionKind, () => Promise<boolean>, unknown[]][] = [
+    ['requestLocationPermissions', 'location', requestLocationPermissions, ['location']],
+    ['requestCameraPermissions', 'camera', requestCameraPermissions, ['camera']],
+    [
+      'requestNotificationPermissions',
+      'notifications',
+      requestNotificationPermissions,
+      [['alert', 'sound']],
+    ],
+  ];
+
+  describe.each(requests)('%s', (_name, kind, request, args) => {
+    test.each([
+      // status before, the user's answer, result
+      ['denied', 'granted', true],
+      ['denied', 'blocked', false],
+      ['denied', 'denied', false],
+      ['granted', 'blocked', true],
+      ['blocked', 'granted', false],
+      ['unavailable', 'granted', false],
+    ] as const)('from %p, answered %p: %p', async (before, answer, result) => {
+      permissions.setStatus(kind, before);
+      permissions.answerPrompt(kind, answer);
+      await expect(request()).resolves.toBe(result);
+      expect(permissions.calls[0].args).toEqual(args);
+    });
+  });
+
+  test('a failure of the permission service reaches the caller', async () => {
+    permissions.failNext('request', new Error('no activity'));
+    await expect(requestCameraPermissions()).rejects.toThrow('no activity');
+    permissions.failNext('check', new Error('service gone'));
+    await expect(hasLocationsBeenPrompted()).rejects.toThrow('service gone');
+  });
+});
+
+describe('openUsersSettings', () => {
+  test('opens the settings without an alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openUsersSettings();
+    expect(permissions.calls).toEqual([{ method: 'openSettings', args: [] }]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a failure shows "Something went wrong" and is not thrown', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    permissions.failNext('openSettings');
+    await expect(openUsersSettings()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Something went wrong');
+  });
+});

@@ -1,0 +1,19 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { appVersion } from '../../core/config/appVersion';
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  async getManufacturer() {
+    return Device.manufacturer ?? '';
+  },
+  getModel() {
+    return Device.modelName ?? '';
+  },
+  // The browser build has no installed version: it uses the app's own version text.
+  getVersion() {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? appVersion;
+  },
+};

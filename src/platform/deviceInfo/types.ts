@@ -1,0 +1,8 @@
+export interface DeviceInfo {
+  /** The device maker ("Google", "Apple"), or "" when unknown. */
+  getManufacturer(): Promise<string>;
+  /** The device's model name ("Pixel 8", "iPhone 15"), or "" when unknown. */
+  getModel(): string;
+  /** The version name of the installed app. */
+  getVersion(): string;
+}
