@@ -28,6 +28,12 @@ const CUSTOMER_SERVICE_PHONE_NUMBER = setting(
   '8005550199',
 );
 
+// The mailbox that receives "report an issue" e-mails; each build routes them to its own team.
+const SUPPORT_EMAIL = setting(
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  'customer-care@tovrin.invalid',
+);
+
 const BUNDLE_ID = setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.tovrin.app');
 const IOS_ITUNES_ID = setting(process.env.EXPO_PUBLIC_IOS_ITUNES_ID, '');
 
@@ -71,6 +77,7 @@ export const EnvConfig = {
   SHOP_BASE_URL,
   PROD_BASE_URL,
   CUSTOMER_SERVICE_PHONE_NUMBER,
+  SUPPORT_EMAIL,
 
   GOOGLE_MAPS_API_KEY:
     Platform.OS === 'ios' ? GOOGLE_MAPS_API_KEY_IOS : GOOGLE_MAPS_API_KEY_ANDROID,
