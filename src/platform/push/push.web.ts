@@ -1,9 +1,15 @@
-import type { Push } from './types';
+import { listenerSet } from './listenerSet';
+import type { Push, PushDeepLinkEvent } from './types';
 
-// Browsers get no Airship channel: no channel id, user notifications stay off.
+// Browsers get no Airship channel: no channel id, user notifications stay off, the message centre
+// is empty and no message ever reports a deep link.
 const log = (...args: unknown[]) => {
   if (__DEV__) console.info('[push]', ...args);
 };
+
+let badgeNumber = 0;
+const inboxUpdates = listenerSet<number>();
+const deepLinks = listenerSet<PushDeepLinkEvent>();
 
 export const push: Push = {
   async getChannelId() {
@@ -17,6 +23,10 @@ export const push: Push = {
   },
   async setBadgeNumber(count) {
     log('badge', count);
+    badgeNumber = count;
+  },
+  async getBadgeNumber() {
+    return badgeNumber;
   },
   async addCustomEvent(name, properties, value) {
     log('event', name, properties ?? {}, value);
@@ -24,4 +34,22 @@ export const push: Push = {
   async trackScreen(name) {
     log('screen', name);
   },
+  async getInboxMessages() {
+    return [];
+  },
+  async deleteInboxMessage(id) {
+    log('delete message', id);
+  },
+  async markInboxMessageRead(id) {
+    log('mark read', id);
+  },
+  async displayInboxMessage(id) {
+    log('display message', id, '(no message view in the browser)');
+  },
+  async refreshInbox() {
+    inboxUpdates.emit(0);
+  },
+  onInboxUpdated: inboxUpdates.add,
+  async dismissInAppMessage() {},
+  onDeepLink: deepLinks.add,
 };
