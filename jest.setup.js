@@ -27,6 +27,9 @@ jest.mock('./src/platform/trackingPrompt/trackingPrompt', () =>
   jest.requireActual('./src/platform/trackingPrompt/trackingPromptFake'),
 );
 jest.mock('./src/platform/push/push', () => jest.requireActual('./src/platform/push/pushFake'));
+jest.mock('./src/platform/recaptcha/recaptcha', () =>
+  jest.requireActual('./src/platform/recaptcha/recaptchaFake'),
+);
 jest.mock('./src/platform/webView/WebView', () =>
   jest.requireActual('./src/platform/webView/WebViewFake'),
 );

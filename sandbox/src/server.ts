@@ -6,6 +6,7 @@ import { authApp } from './apps/authApp';
 import { shopApp } from './apps/shopApp';
 import { siteApp } from './apps/siteApp';
 import { webApp } from './apps/webApp';
+import { recaptchaRoutes } from './recaptchaRoutes';
 import { requestLog } from './requestLog';
 import { SandboxState } from './SandboxState';
 import type { AppContext, OriginName, Ports, SandboxUrls } from './sandboxTypes';
@@ -46,7 +47,7 @@ const BUILDERS: Record<OriginName, (context: AppContext) => FastifyInstance> = {
   api: apiApp,
   auth: authApp,
   shop: shopApp,
-  site: siteApp,
+  site: (context) => recaptchaRoutes(siteApp(context), context),
 };
 
 function originOf(host: string, port: number): string {

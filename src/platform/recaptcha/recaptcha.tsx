@@ -1,0 +1,158 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { colors } from '../../theme/Theme';
+import {
+  CHALLENGE_MESSAGE_SOURCE,
+  challengeNonce,
+  readChallengeMessage,
+  type ChallengeOutcome,
+} from './challengeMessage';
+import type { Recaptcha, RecaptchaChallengeProps, RecaptchaHandle } from './types';
+
+// No native reCAPTCHA SDK is installed: the challenge runs Google's reCAPTCHA Enterprise script in
+// a web view whose page is written here and placed on the origin registered for the site key.
+const ENTERPRISE_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
+
+const originOf = (url: string): string | undefined => {
+  const match = /^(https?:\/\/[^/?#\\@\s]+)(?=[/?#]|$)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+};
+
+// JSON inside a script element: "<" escaped, so no value can close the element.
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function challengePage(props: RecaptchaChallengeProps, nonce: string): string {
+  const config = scriptJson({
+    source: CHALLENGE_MESSAGE_SOURCE,
+    nonce,
+    siteKey: props.siteKey,
+    action: props.action,
+    size: props.size,
+  });
+  const badge = props.hideBadge ? '.grecaptcha-badge{visibility:hidden}' : '';
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<style>html,body{margin:0;height:100%;background:transparent}
+body{display:flex;align-items:center;justify-content:center}${badge}</style>
+<script>
+var config = ${config};
+function post(message) {
+  message.source = config.source;
+  message.nonce = config.nonce;
+  window.ReactNativeWebView.postMessage(JSON.stringify(message));
+}
+function onRecaptchaLoad() {
+  var enterprise = window.grecaptcha && window.grecaptcha.enterprise;
+  if (!enterprise) return post({ type: 'error', error: 'not-loaded' });
+  enterprise.ready(function () {
+    try {
+      var id = enterprise.render('challenge', {
+        sitekey: config.siteKey,
+        size: config.size,
+        action: config.action,
+        callback: function (token) { post({ type: 'verify', token: token }); },
+        'expired-callback': function () { post({ type: 'error', error: 'expired' }); },
+        'error-callback': function () { post({ type: 'error', error: 'challenge-error' }); }
+      });
+      if (config.size === 'invisible') enterprise.execute(id);
+    } catch (e) {
+      post({ type: 'error', error: 'challenge-error' });
+    }
+  });
+}
+</script>
+<script src="${ENTERPRISE_SCRIPT}?render=explicit&onload=onRecaptchaLoad" async defer
+  onerror="post({ type: 'error', error: 'not-loaded' })"></script>
+</head><body><div id="challenge"></div></body></html>`;
+}
+
+const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
+  function Challenge(props, ref) {
+    const [nonce, setNonce] = useState<string | undefined>(undefined);
+    const latest = useRef(props);
+    // The answer goes to the callbacks of the latest drawing.
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    const origin = originOf(props.baseUrl);
+
+    const finish = useCallback((outcome: ChallengeOutcome) => {
+      setNonce(undefined);
+      if (outcome.type === 'verify') latest.current.onVerify(outcome.token);
+      else latest.current.onError(outcome.error);
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          if (originOf(latest.current.baseUrl) === undefined) {
+            finish({ type: 'error', error: 'invalid-configuration' });
+            return;
+          }
+          setNonce(challengeNonce());
+        },
+        close: () => setNonce(undefined),
+      }),
+      [finish],
+    );
+
+    if (nonce === undefined || origin === undefined) return null;
+
+    const onMessage = (event: WebViewMessageEvent) => {
+      // The page was loaded on the registered origin; a message from anywhere else is dropped.
+      const sender = event.nativeEvent.url;
+      if (sender !== undefined && originOf(sender) !== origin) return;
+      const outcome = readChallengeMessage(event.nativeEvent.data, nonce);
+      if (outcome) finish(outcome);
+    };
+
+    // The challenge's own frames come from the service; the page itself never navigates away.
+    const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
+      !request.isTopFrame || request.url === 'about:blank' || originOf(request.url) === origin;
+
+    const visible = props.size === 'normal';
+    return (
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={() => finish({ type: 'error', error: 'cancelled' })}
+      >
+        <View style={[styles.fill, visible && styles.backdrop]}>
+          <WebView
+            source={{ html: challengePage(props, nonce), baseUrl: props.baseUrl }}
+            originWhitelist={['*']}
+            javaScriptEnabled
+            style={styles.page}
+            containerStyle={styles.fill}
+            startInLoadingState
+            renderLoading={() => <View />}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onMessage={onMessage}
+            onError={() => finish({ type: 'error', error: 'not-loaded' })}
+            onHttpError={() => finish({ type: 'error', error: 'not-loaded' })}
+          />
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { backgroundColor: colors.BLACK_ALPHA_50 },
+  page: { flex: 1, backgroundColor: colors.TRANSPARENT },
+});
+
+export const recaptcha: Recaptcha = { Challenge };
