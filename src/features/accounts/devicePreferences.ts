@@ -17,6 +17,14 @@ export async function getValueFromPreferences(key: DefaultStoredKey): Promise<bo
   }
 }
 
-export function setValueForPreferences(key: DefaultStoredKey, value = 'true'): Promise<void> {
-  return preferences.set(key, value);
+/** Stores the value; resolves with the platform's result, or false when writing fails. */
+export async function setValueForPreferences(
+  key: DefaultStoredKey,
+  value = 'true',
+): Promise<void | false> {
+  try {
+    return await preferences.set(key, value);
+  } catch {
+    return false;
+  }
 }
