@@ -2,6 +2,7 @@ import type { FaultRule } from './faults';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
 import { storeFixtures, type SandboxStore } from './fixtures/stores';
 import { SandboxSessions } from './sessions';
+import { TokenServiceState } from './apps/tokenServiceState';
 
 /** A backend request as received, for tests to check what the app sent. */
 export interface ReceivedRequest {
@@ -32,6 +33,8 @@ export class SandboxState {
   /** The latest backend requests, oldest first (at most 500). */
   received!: ReceivedRequest[];
   sessions!: SandboxSessions;
+  /** The token service: members, refresh tokens, token lifetimes and grant counts. */
+  tokenService!: TokenServiceState;
   notificationChannels!: NotificationChannel[];
 
   constructor() {
@@ -45,6 +48,7 @@ export class SandboxState {
     this.requestCounts = new Map();
     this.received = [];
     this.sessions = new SandboxSessions();
+    this.tokenService = new TokenServiceState(this.sessions);
     this.notificationChannels = [];
   }
 

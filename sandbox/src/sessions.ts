@@ -1,8 +1,8 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
-// Bearer tokens the sandbox's backend accepts. The token service's grants land with sign-in; until
-// then tests get a token from the control `POST /__sandbox/access-tokens`, which stands in for the
-// refresh grant and counts each call.
+// Bearer tokens the sandbox's backend accepts. The token service's grants hand them out; tests that
+// only need a signed-in bearer get one from the control `POST /__sandbox/access-tokens`, which
+// counts each call like a grant.
 
 export interface SandboxSession {
   sub: string;
@@ -11,14 +11,9 @@ export interface SandboxSession {
 }
 
 export const DEFAULT_ACCESS_TOKEN_SECONDS = 3600;
-export const WEBVIEW_TOKEN_SECONDS = 900;
-
-const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
 export class SandboxSessions {
   private readonly tokens = new Map<string, SandboxSession>();
-  // A fresh key per run: nothing outside this process can make a token the sandbox accepts.
-  private readonly webviewKey = randomBytes(32);
   /** How many access tokens have been handed out (refresh calls, in tests). */
   issued = 0;
 
@@ -39,16 +34,5 @@ export class SandboxSessions {
 
   revokeAll(): void {
     this.tokens.clear();
-  }
-
-  /** A signed web-view token (JWT, HS256) whose payload holds `sub` and `exp` in seconds. */
-  webviewToken(sub: string, now = Date.now()): string {
-    const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-    const exp = Math.floor(now / 1000) + WEBVIEW_TOKEN_SECONDS;
-    const payload = base64url(JSON.stringify({ sub, exp, iat: Math.floor(now / 1000) }));
-    const signature = createHmac('sha256', this.webviewKey)
-      .update(`${header}.${payload}`)
-      .digest('base64url');
-    return `${header}.${payload}.${signature}`;
   }
 }

@@ -5,9 +5,11 @@ import { sendError } from '../envelope';
 import type { AppContext } from '../sandboxTypes';
 import { faultHook, faultRoutes } from '../faults';
 import { backendRoutes } from './backendRoutes';
+import { registerBodyParsers } from './bodyParsers';
 import { remoteConfigRoutes } from './remoteConfigRoutes';
 import { sandboxCors } from './sandboxCors';
 import { sessionRoutes } from './sessionRoutes';
+import { tokenServiceControls } from './tokenServiceRoutes';
 
 const CORRELATION_ID = /^[A-Za-z0-9-]{1,100}$/;
 
@@ -16,24 +18,7 @@ export function apiApp({ state }: AppContext): FastifyInstance {
 
   app.register(fastifyCors, sandboxCors);
 
-  // Bodies as the app sends them: JSON (possibly empty: the web-view token request posts none
-  // under a JSON content type) and HTML forms.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 });
-      done(error, undefined);
-    }
-  });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-  );
+  registerBodyParsers(app);
 
   // Echo the correlation id so a test can see which request an answer belongs to.
   app.addHook('onSend', async (request, reply, payload) => {
@@ -67,6 +52,7 @@ export function apiApp({ state }: AppContext): FastifyInstance {
   remoteConfigRoutes(app, state);
   faultRoutes(app, state);
   sessionRoutes(app, state);
+  tokenServiceControls(app, state);
 
   // After CORS, so scripted answers still reach the browser build.
   app.after(() => faultHook(app, state));

@@ -1,47 +1,47 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyCors from '@fastify/cors';
 
+import { faultHook } from '../faults';
 import type { AppContext } from '../sandboxTypes';
+import { registerBodyParsers } from './bodyParsers';
 import { sandboxCors } from './sandboxCors';
+import { tokenServiceRoutes } from './tokenServiceRoutes';
 
-export const OIDC_SCOPES = ['openid', 'membership', 'api', 'offline_access'];
+export { discoveryDocument, OIDC_SCOPES } from './tokenServiceRoutes';
 
-// The discovery document names the token service's own origin, as a real issuer does; the app
-// takes the token and user-information addresses from here, never from its own settings.
-export function discoveryDocument(issuer: string) {
-  return {
-    issuer,
-    authorization_endpoint: `${issuer}/connect/authorize`,
-    token_endpoint: `${issuer}/connect/token`,
-    userinfo_endpoint: `${issuer}/connect/userinfo`,
-    end_session_endpoint: `${issuer}/connect/endsession`,
-    revocation_endpoint: `${issuer}/connect/revocation`,
-    jwks_uri: `${issuer}/.well-known/openid-configuration/jwks`,
-    scopes_supported: OIDC_SCOPES,
-    claims_supported: ['sub', 'given_name', 'family_name', 'email', 'membership_id'],
-    grant_types_supported: ['password', 'refresh_token'],
-    response_types_supported: ['token'],
-    subject_types_supported: ['public'],
-    id_token_signing_alg_values_supported: ['RS256'],
-    token_endpoint_auth_methods_supported: ['none', 'client_secret_post'],
-  };
-}
-
-export function authApp({ urls }: AppContext): FastifyInstance {
+export function authApp({ state, urls }: AppContext): FastifyInstance {
   const app = Fastify({ logger: false });
 
   app.register(fastifyCors, sandboxCors);
+  // Token grants arrive as multipart or HTML forms; the web-view token request as empty JSON.
+  registerBodyParsers(app);
 
-  // Token grants arrive as HTML form bodies.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(body as string)));
-    },
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error('[auth] unexpected failure:', error);
+    return reply
+      .code(status)
+      .send(
+        status >= 500
+          ? {
+              error: 'server_error',
+              error_description: 'The sandbox failed to answer this request',
+            }
+          : { error: 'invalid_request', error_description: error.message },
+      );
+  });
+
+  // Scripted faults (`POST /__sandbox/faults` on the api origin) reach the token service too, so
+  // tests can make a grant time out or fail.
+  app.after(() => faultHook(app, state));
+
+  // Like the backend, the token service answers at its base and under "/azure", the second base
+  // that remote configuration can choose.
+  app.register(tokenServiceRoutes(state, () => urls.auth));
+  app.register(
+    tokenServiceRoutes(state, () => `${urls.auth}/azure`),
+    { prefix: '/azure' },
   );
-
-  app.get('/.well-known/openid-configuration', async () => discoveryDocument(urls.auth));
 
   return app;
 }

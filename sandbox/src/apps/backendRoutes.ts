@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { sendData, sendError } from '../envelope';
 import type { SandboxStore } from '../fixtures/stores';
 import type { SandboxState } from '../SandboxState';
+import { webviewTokenRoute } from './tokenServiceRoutes';
 
 // The backend's own endpoints ("/api/v1/...", "/api/v2/..."). The API app registers this plugin
 // twice: at the root (BASE_URL) and under "/azure" (BASE_URL_AZURE), because remote configuration
@@ -137,10 +138,38 @@ export function backendRoutes(state: SandboxState): FastifyPluginAsync {
     });
 
     // The web-view token of the bearer's account: a JWT whose payload holds `exp` in seconds.
-    app.post('/api/v1/webview-tokens', async (request, reply) => {
+    webviewTokenRoute(app, state);
+
+    // The rewards profile of a member (sign-in loads it once the user information is in).
+    app.get('/api/v2/profiles/:sub', async (request, reply) => {
       const session = requireSession(state, request, reply);
       if (!session) return reply;
-      return sendData(reply, state.sessions.webviewToken(session.sub));
+      const { sub } = request.params as { sub: string };
+      if (!SEGMENT.test(sub) || session.sub !== sub) {
+        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
+      }
+      const rewards = state.tokenService.memberBySub(sub)?.rewards;
+      if (!rewards) {
+        return sendError(reply, 404, { code: 'not-found', message: 'No rewards membership' });
+      }
+      return sendData(reply, structuredClone(rewards));
+    });
+
+    // The account's preferred store; the body is the store id as a JSON string.
+    app.put('/api/v1/accounts/:sub/store-id', async (request, reply) => {
+      const session = requireSession(state, request, reply);
+      if (!session) return reply;
+      const { sub } = request.params as { sub: string };
+      if (!SEGMENT.test(sub) || session.sub !== sub) {
+        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
+      }
+      const storeId = request.body;
+      if (typeof storeId !== 'string' || !state.stores.some((store) => store.id === storeId)) {
+        return validationError(reply, 'storeId', 'storeId must be the id of a store');
+      }
+      const member = state.tokenService.memberBySub(sub);
+      if (member) member.userInformation = { ...member.userInformation, storeId };
+      return sendData(reply, { storeId });
     });
   };
 }
