@@ -59,3 +59,7 @@ jest.mock('./src/platform/appRestart/appRestart', () =>
 jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('./src/platform/deviceInfo/deviceInfoFake'),
 );
+// expo-video looks its native player up at import time; a recording stand-in takes its place.
+jest.mock('expo-video', () =>
+  jest.requireActual('./src/components/screen-wrapper/__testSupport__/expoVideoFake'),
+);

@@ -6,6 +6,8 @@ import { DisplaySection } from './sections/DisplaySection';
 import { IconsSection } from './sections/IconsSection';
 import { InputsSection } from './sections/InputsSection';
 import { MessagesSection } from './sections/MessagesSection';
+import { ScreenFrameSection } from './sections/ScreenFrameSection';
+import { TopBarSection } from './sections/TopBarSection';
 
 export interface CatalogueSectionEntry {
   /** Also the end of the section's testID: "catalogue-section-<id>". */
@@ -21,4 +23,6 @@ export const catalogueSections: readonly CatalogueSectionEntry[] = [
   { id: 'display', title: 'Carousel, shimmer, pictures and products', Section: DisplaySection },
   { id: 'inputs', title: 'Form inputs', Section: InputsSection },
   { id: 'messages', title: 'Dialogs and messages', Section: MessagesSection },
+  { id: 'top-bar', title: 'Top bar', Section: TopBarSection },
+  { id: 'screen-frame', title: 'Screen frame', Section: ScreenFrameSection },
 ];
