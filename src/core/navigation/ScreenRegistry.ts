@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
+import { HomeScreen } from '../../features/home/screens/HomeScreen';
 
 /**
  * A screen component as the registry holds it. Screens are shared by several navigators and each
@@ -28,7 +29,7 @@ export type RegisteredRouteName = Exclude<
  * that will replace the placeholder.
  */
 export const ScreenRegistry: Readonly<Record<RegisteredRouteName, ScreenComponent>> = {
-  [RouteNames.HOME]: PlaceholderScreen, // Home
+  [RouteNames.HOME]: HomeScreen,
   [RouteNames.LOGIN]: PlaceholderScreen, // Login
   [RouteNames.MEMBER_CARD]: PlaceholderScreen, // MemberCardScreen
   [RouteNames.DIALOG_MODAL]: PlaceholderScreen, // DialogOverlay
