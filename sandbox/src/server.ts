@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './apps/accountRoutes';
 import { apiApp } from './apps/apiApp';
 import { authApp } from './apps/authApp';
 import { shopApp } from './apps/shopApp';
@@ -44,7 +45,7 @@ const ORIGINS: readonly OriginName[] = ['web', 'api', 'auth', 'shop', 'site'];
 
 const BUILDERS: Record<OriginName, (context: AppContext) => FastifyInstance> = {
   web: webApp,
-  api: apiApp,
+  api: (context) => accountRoutes(apiApp(context), context),
   auth: authApp,
   shop: shopApp,
   site: (context) => recaptchaRoutes(siteApp(context), context),

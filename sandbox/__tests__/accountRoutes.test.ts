@@ -1,0 +1,194 @@
+import axios from 'axios';
+
+import { accountRecords } from '../src/apps/accountRoutes';
+import { startSandbox, type Sandbox } from '../src/server';
+
+// The account endpoints as a client sees them: status codes, access rules and what they change.
+const http = axios.create({ validateStatus: () => true });
+
+let sandbox: Sandbox;
+let api: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({
+    ports: { web: 0, api: 0, auth: 0, shop: 0, site: 0 },
+    quiet: true,
+  });
+  api = sandbox.urls.api;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+const DANA = 'dana.whitfield@example.com';
+const member = (email: string) => sandbox.state.tokenService.memberByEmail(email)!;
+const bearerOf = (email: string) => ({
+  authorization: `Bearer ${sandbox.state.sessions.issue(member(email).sub).access_token}`,
+});
+
+describe('the e-mail probe', () => {
+  test.each<[string, Record<string, string>, number]>([
+    ['a known address', { emailAddress: DANA }, 200],
+    ['a known address, other letter case', { emailAddress: 'Dana.Whitfield@Example.com' }, 200],
+    ['an unknown address', { emailAddress: 'nobody@example.com' }, 404],
+    ['no address', {}, 400],
+    ['a bearer that is not valid', { emailAddress: DANA, authorization: 'Bearer stale' }, 401],
+  ])('%s', async (_case, headers, status) => {
+    expect((await http.head(`${api}/api/v1/accounts`, { headers })).status).toBe(status);
+  });
+
+  test('while attestation is on, a probe without its header is refused', async () => {
+    sandbox.state.remoteConfig.is_app_check_enabled = true;
+    const probe = (headers: Record<string, string>) =>
+      http.head(`${api}/azure/api/v1/accounts`, { headers: { emailAddress: DANA, ...headers } });
+    expect((await probe({})).status).toBe(401);
+    expect((await probe({ 'X-Firebase-AppCheck': 'token' })).status).toBe(200);
+  });
+});
+
+describe('account creation', () => {
+  const body = {
+    email: 'new.person@example.com',
+    password: 'Long-enough-1',
+    confirmPassword: 'Long-enough-1',
+    contact: { firstName: 'New', lastName: 'Person', cellPhone: '3125550100', zipCode: '60201' },
+  };
+  const create = (query: string, payload: unknown = body) =>
+    http.post(`${api}/api/v2/accounts?${query}`, payload);
+
+  test('makes a member the token service signs in, and never echoes the password', async () => {
+    const answer = await create('accountCreationMode=1&inviteToken=FRIEND42');
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(answer.data)).not.toContain('Long-enough-1');
+    const created = member('new.person@example.com');
+    expect(created.userInformation).toMatchObject({
+      sub: answer.data.data.sub,
+      firstName: 'New',
+      cellphoneNumber: '3125550100',
+    });
+    expect(accountRecords(sandbox.state).invitations.get(created.sub)).toBe('FRIEND42');
+    expect(JSON.stringify(accountRecords(sandbox.state).requests)).not.toContain('Long-enough-1');
+
+    const grant = await http.post(
+      `${sandbox.urls.auth}/connect/token`,
+      new URLSearchParams({
+        grant_type: 'password',
+        username: 'new.person@example.com',
+        password: 'Long-enough-1',
+        scope: 'openid offline_access',
+      }).toString(),
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+    );
+    expect(grant.status).toBe(200);
+  });
+
+  test.each<[string, string, unknown, number, unknown]>([
+    [
+      'a known address',
+      'accountCreationMode=1',
+      { ...body, email: DANA },
+      400,
+      {
+        error_code: 'email-exists',
+      },
+    ],
+    [
+      'passwords that differ',
+      'accountCreationMode=1',
+      { ...body, confirmPassword: 'x' },
+      400,
+      {
+        error: { code: 'validation-error' },
+      },
+    ],
+    ['no mode', '', body, 400, { error: { code: 'validation-error' } }],
+    [
+      'a linked membership',
+      'accountCreationMode=3',
+      {
+        ...body,
+        contact: { ...body.contact, membershipId: '7301004400123456' },
+      },
+      400,
+      { error_code: 'rewards-linking-failed' },
+    ],
+  ])('refuses %s', async (_case, query, payload, status, error) => {
+    const answer = await create(query, payload);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject(error as object);
+    expect(sandbox.state.tokenService.memberByEmail('new.person@example.com')).toBeUndefined();
+  });
+
+  test('modes 2 and 3 give the account its membership', async () => {
+    await create('accountCreationMode=2');
+    expect(member('new.person@example.com').userInformation.membershipId).toMatch(/^7301\d{12}$/);
+    sandbox.state.reset();
+    await create('accountCreationMode=3', {
+      ...body,
+      contact: { ...body.contact, membershipId: '4400777123' },
+    });
+    expect(member('new.person@example.com').userInformation).toMatchObject({
+      membershipId: '4400777123',
+      cardId: '4400777123',
+    });
+    expect(member('new.person@example.com').rewards).toMatchObject({ points: 0 });
+  });
+});
+
+describe('account endpoints of one account', () => {
+  type Call = (sub: string, headers: Record<string, string>) => Promise<{ status: number }>;
+  test.each<[string, Call]>([
+    ['the cart', (sub, headers) => http.get(`${api}/api/v1/carts/${sub}`, { headers })],
+    [
+      'the contact update',
+      (sub, headers) => http.put(`${api}/api/v2/accounts/${sub}/contact`, {}, { headers }),
+    ],
+    [
+      'the link',
+      (sub, headers) =>
+        http.put(`${api}/api/v1/accounts/${sub}/membership-id`, '4400777123', {
+          headers: { ...headers, 'content-type': 'application/json' },
+        }),
+    ],
+  ])('%s of another account is forbidden, and without a bearer it is 401', async (_case, call) => {
+    const other = member('marcus.bell@example.com').sub;
+    expect((await call(other, bearerOf(DANA))).status).toBe(403);
+    expect((await call(member(DANA).sub, {})).status).toBe(401);
+  });
+
+  test('the contact update refuses members it does not know and keeps the details', async () => {
+    const { sub } = member(DANA);
+    const answer = await http.put(
+      `${api}/api/v2/accounts/${sub}/contact`,
+      { city: 'Aurora', email: 'changed@example.com' },
+      { headers: bearerOf(DANA) },
+    );
+    expect(answer.status).toBe(400);
+    expect(member(DANA).userInformation.city).toBe('NAPERVILLE');
+  });
+
+  test('the link takes a bare number or a JSON string, with the zip code of the membership', async () => {
+    const { sub } = member('marcus.bell@example.com');
+    const link = (body: string, zipCode: string) =>
+      http.put(`${api}/api/v1/accounts/${sub}/membership-id?zipCode=${zipCode}`, body, {
+        headers: { ...bearerOf('marcus.bell@example.com'), 'content-type': 'application/json' },
+      });
+    expect((await link('4400777123', '60540')).data).toEqual({
+      error_code: 'rewards-linking-failed',
+    });
+    expect((await link('"4400777123"', '78704')).status).toBe(200);
+    expect(member('marcus.bell@example.com').userInformation.membershipId).toBe('4400777123');
+    // Linking it again to the same account changes nothing.
+    expect((await link('4400777123', '78704')).status).toBe(200);
+  });
+
+  test('a reset starts the records afresh', async () => {
+    const { sub } = member(DANA);
+    await http.post(`${api}/api/v1/profiles/${sub}/complete-onboarding`, undefined, {
+      headers: bearerOf(DANA),
+    });
+    expect(accountRecords(sandbox.state).completedOnboarding.has(sub)).toBe(true);
+    sandbox.state.reset();
+    expect(accountRecords(sandbox.state).completedOnboarding.size).toBe(0);
+    expect(accountRecords(sandbox.state).requests).toEqual([]);
+  });
+});
