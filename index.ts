@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { installTokenRenewer } from './src/core/authentication/installTokenRenewer';
 import { AppNameRecord } from './src/core/startup/appName';
 import { getRootComponent } from './src/core/startup/getRootComponent';
 import { Main } from './src/core/startup/Main';
@@ -14,6 +15,8 @@ LogBox.ignoreAllLogs(true);
 launchScreen.preventAutoHide();
 // The store is created, and starts restoring its records, as soon as the code loads.
 getStore();
+// The HTTP hooks renew tokens through the real refresh grant from the first request on.
+installTokenRenewer();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => Main);
 // Expo's runtime (and the web build) boots the component it registers as "main".

@@ -63,3 +63,9 @@ jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
 jest.mock('expo-video', () =>
   jest.requireActual('./src/components/screen-wrapper/__testSupport__/expoVideoFake'),
 );
+jest.mock('./src/platform/keychain/keychain', () =>
+  jest.requireActual('./src/platform/keychain/keychainFake'),
+);
+jest.mock('./src/platform/attestation/attestation', () =>
+  jest.requireActual('./src/platform/attestation/attestationFake'),
+);

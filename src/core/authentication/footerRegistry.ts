@@ -12,3 +12,9 @@ export function setFooterRef(handle: FooterHandle | null) {
 export function getFooterRef(): FooterHandle | null {
   return footer;
 }
+
+/** The mounted footer's shop logout, or undefined when no footer is mounted. */
+export function getLogoutWebviewFn(): (() => Promise<boolean>) | undefined {
+  const handle = footer;
+  return handle ? () => handle.logoutWebview() : undefined;
+}

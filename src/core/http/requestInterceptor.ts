@@ -16,12 +16,18 @@ import { isTrustedDestination } from './trustedOrigins';
 
 const waiting = new RenewalWaitingList();
 
+/** The code of a request failed by its renewal; the response hook hands on its message text. */
+export const TOKEN_RENEWAL_FAILED = 'ERR_TOKEN_RENEWAL';
+const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
+const sessionEnded = new Error('The session ended while the request waited for a token renewal');
+
 /** Requests this hook holds for a renewal right now. */
 export const requestHookWaitingCount = () => waiting.size;
 
 /** Logout: the held requests fail instead of leaving with a bearer that no longer counts. */
 export function clearInterceptorFailedQueue(): void {
-  waiting.clear(new Error('The session ended while the request waited for a token renewal'));
+  waiting.clear(sessionEnded);
 }
 
 /**
@@ -55,7 +61,9 @@ export async function requestInterceptor(config: AppRequestConfig): Promise<AppR
     if (current) setBearer(config, current);
     return config;
   } catch (failure) {
-    // Carries the request, so the failure hooks can close its metric and map it.
-    throw new AxiosError(failureText(failure), 'ERR_TOKEN_RENEWAL', config);
+    // Carries the request, so the failure hooks can close its metric. A failed renewal reaches
+    // the caller with its own text; a request dropped by logout is mapped like any unanswered one.
+    const code = failure === sessionEnded ? SESSION_ENDED : TOKEN_RENEWAL_FAILED;
+    throw new AxiosError(failureText(failure), code, config);
   }
 }

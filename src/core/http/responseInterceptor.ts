@@ -8,6 +8,7 @@ import { handleErrorBanner } from './handleErrorBanner';
 import { isTokenServiceRequest } from './isTokenServiceRequest';
 import { postErrorLogging } from './postErrorLogging';
 import { RenewalWaitingList } from './RenewalWaitingList';
+import { TOKEN_RENEWAL_FAILED } from './requestInterceptor';
 import { renewTokens } from './tokenRenewal';
 
 const TIMEOUT_CODES = ['ECONNABORTED', 'ETIMEDOUT'];
@@ -51,6 +52,11 @@ export function responseInterceptor(client: AxiosInstance) {
     const correlationId = config?.headers?.get?.(CORRELATION_ID);
     if (typeof correlationId === 'string' && correlationId !== '') {
       setCorrelationId(correlationId).catch(() => undefined);
+    }
+
+    // The request never left: its renewal failed, and the renewal's text is the failure.
+    if (error.code === TOKEN_RENEWAL_FAILED && typeof error.message === 'string') {
+      throw error.message;
     }
 
     if (error.code && TIMEOUT_CODES.includes(error.code)) {

@@ -4,8 +4,9 @@ import { getAuthenticationTokens } from './getAuthenticationTokens';
 /** The token calls the HTTP hooks renew with; the sign-in flow plugs its own in. */
 export interface TokenRenewer {
   /**
-   * The refresh grant: resolves with the new access token, or nothing when no token came (another
-   * refresh was running, or the refresh ended in a logout). It is not expected to fail.
+   * The refresh grant: resolves with the new access token. Fails with the failure's message text
+   * when no token could be had (offline, a timeout, a refused refresh token); the requests waiting
+   * on it then fail with that text instead of leaving with the expired bearer.
    */
   refreshAccessToken(): Promise<string | null | undefined>;
   /** Fetches and stores a new web-view token; fails when none could be had. */
@@ -13,8 +14,8 @@ export interface TokenRenewer {
 }
 
 /**
- * Until sign-in provides the real calls there is no refresh token to use: nothing is renewed and
- * requests keep the bearer they carry.
+ * Until the app installs the real calls (`installTokenRenewer` at start-up) there is no refresh
+ * token to use: nothing is renewed and requests keep the bearer they carry.
  */
 export const standInTokenRenewer: TokenRenewer = {
   refreshAccessToken: async () => undefined,

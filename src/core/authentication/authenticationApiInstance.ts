@@ -1,0 +1,106 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { selectAzureMiddlewareConfig } from '../app/appSelectors';
+import { EnvConfig } from '../config/EnvConfig';
+import { ErrorCodes } from '../http/ErrorCodes';
+import { findErrorMessage } from '../http/ErrorMessages';
+import { getState } from '../store/store';
+import { crashlyticsLogging, recordCrashlyticsError } from '../telemetry/crashReporting';
+import { monitorEvent } from '../telemetry/sessionRecording';
+import { Tracking } from '../telemetry/Tracking';
+import { tokenServiceSettings } from './tokenServiceSettings';
+
+const { EVENTS } = Tracking;
+
+// Reports never hold up or fail a request.
+const quietly = (report: Promise<unknown>) => void report.catch(() => undefined);
+
+let chosenBase: string | undefined;
+
+/**
+ * The token service's base address: the second base when remote configuration moves
+ * "authentication" there, else the first. Decided at the first request (the remote values are in
+ * the store by then) and kept for the rest of the run.
+ */
+export function getTokenServiceBaseUrl(): string {
+  if (chosenBase === undefined) {
+    let useSecondBase = false;
+    try {
+      useSecondBase = Boolean(selectAzureMiddlewareConfig(getState()).authentication);
+    } catch {
+      // No store to read: the first base.
+    }
+    chosenBase = useSecondBase
+      ? tokenServiceSettings.AUTH_BASE_URL_AZURE
+      : tokenServiceSettings.AUTH_BASE_URL;
+  }
+  return chosenBase;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The code a token-service failure body carries, or "". */
+function failureCode(body: unknown): string {
+  if (!isRecord(body)) return '';
+  if (typeof body.error_code === 'string') return body.error_code;
+  if (body.error === ErrorCodes.INVALID_GRANT) return ErrorCodes.INVALID_GRANT;
+  if (isRecord(body.error) && typeof body.error.code === 'string') return body.error.code;
+  return '';
+}
+
+/**
+ * The plain client of the token service: no cache, no bearer or correlation headers, no renewal.
+ * A failure whose body carries a known code fails with that code's message; any other failure is
+ * passed on as it came. No banner is shown.
+ */
+export const authenticationApiInstance = axios.create({ timeout: EnvConfig.DEFAULT_TIMEOUT });
+
+authenticationApiInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  config.baseURL = getTokenServiceBaseUrl();
+  quietly(crashlyticsLogging('Authentication request intercepted'));
+  return config;
+});
+
+authenticationApiInstance.interceptors.response.use(
+  (response) => {
+    quietly(crashlyticsLogging('Authentication response successfully intercepted'));
+    return response;
+  },
+  (failure: unknown) => {
+    const error = (isRecord(failure) ? failure : {}) as Partial<AxiosError>;
+    const status = error.response?.status ?? 0;
+    const message = typeof error.message === 'string' ? error.message : '';
+    // Status and message only: never the request's form, headers or the answer's body.
+    quietly(
+      monitorEvent(EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT, `${status} ${message}`, 'error', true),
+    );
+    const row = error.response ? findErrorMessage(failureCode(error.response.data)) : undefined;
+    if (row) {
+      quietly(recordCrashlyticsError(new Error(row.message)));
+      return Promise.reject(row.message);
+    }
+    quietly(recordCrashlyticsError(failure));
+    quietly(
+      monitorEvent(
+        EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT_RETURNING,
+        'throwing error from authentication interceptor',
+        'error',
+        true,
+      ),
+    );
+    return Promise.reject(failure);
+  },
+);
+
+/** Points the token-service client elsewhere or shortens its timeout (tests against a sandbox). */
+export function configureTokenServiceClient({
+  baseURL,
+  timeout,
+}: {
+  baseURL?: string;
+  timeout?: number;
+}): void {
+  if (baseURL !== undefined) chosenBase = baseURL.replace(/\/+$/, '');
+  if (timeout !== undefined) authenticationApiInstance.defaults.timeout = timeout;
+}

@@ -1,0 +1,76 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+// The browser has no keychain. Records go to IndexedDB, sealed with AES-GCM under a key that
+// WebCrypto generates as non-extractable: script can use it but never read it out, and nothing
+// readable ever lands in localStorage. Only the browser adapters import this.
+
+const KEY_ENTRY = '__sealing-key__';
+
+interface SealedRecord {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+export interface SealedStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Sealed text records in one IndexedDB database, each database with its own sealing key. */
+export function createSealedStore(databaseName: string, storeName: string): SealedStore {
+  const database = createStore(databaseName, storeName);
+  let sealingKey: Promise<CryptoKey> | undefined;
+
+  async function loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await get<CryptoKey>(KEY_ENTRY, database);
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await set(KEY_ENTRY, key, database);
+    return key;
+  }
+
+  function getKey(): Promise<CryptoKey> {
+    sealingKey ??= loadOrCreateKey().catch((error) => {
+      sealingKey = undefined;
+      throw error;
+    });
+    return sealingKey;
+  }
+
+  const recordKey = (key: string) => `record:${key}`;
+
+  return {
+    async getItem(key) {
+      const sealed = await get<SealedRecord>(recordKey(key), database);
+      if (!sealed) return null;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+          await getKey(),
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that is gone (site data partly cleared): unreadable, so drop it.
+        await del(recordKey(key), database);
+        return null;
+      }
+    },
+    async setItem(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv: iv as BufferSource },
+        await getKey(),
+        new TextEncoder().encode(value),
+      );
+      await set(recordKey(key), { iv, data } satisfies SealedRecord, database);
+    },
+    async removeItem(key) {
+      await del(recordKey(key), database);
+    },
+  };
+}
