@@ -16,6 +16,13 @@ const BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, SANDBOX_API
 const BASE_URL_AZURE = trimSlash(
   setting(process.env.EXPO_PUBLIC_BASE_URL_AZURE, `${SANDBOX_API}/azure`),
 );
+// The token service stands at an address of its own; its second base follows it unless set.
+const AUTH_BASE_URL = trimSlash(
+  setting(process.env.EXPO_PUBLIC_AUTH_BASE_URL, 'http://127.0.0.1:8092'),
+);
+const AUTH_BASE_URL_AZURE = trimSlash(
+  setting(process.env.EXPO_PUBLIC_AUTH_BASE_URL_AZURE, `${AUTH_BASE_URL}/azure`),
+);
 const SHOP_BASE_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_SHOP_BASE_URL, 'http://127.0.0.1:8093'),
 );
@@ -74,6 +81,8 @@ const customerService = (page: string) => `${PROD_BASE_URL}/customer-service?pag
 export const EnvConfig = {
   BASE_URL,
   BASE_URL_AZURE,
+  AUTH_BASE_URL,
+  AUTH_BASE_URL_AZURE,
   SHOP_BASE_URL,
   PROD_BASE_URL,
   CUSTOMER_SERVICE_PHONE_NUMBER,
