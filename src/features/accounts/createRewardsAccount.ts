@@ -1,0 +1,27 @@
+import { fetchUserInfo } from '../../core/authentication/fetchUserInfo';
+import { refreshUsersToken } from '../../core/authentication/refreshUsersToken';
+import { getUserRewards } from '../../core/authentication/signInFollowUps';
+import type { AppThunk } from '../../core/store/store';
+import { accountFailure, awaitedAction } from './accountFailure';
+import type { AccountDetails } from './accountTypes';
+import { updateAccountContact } from './updateAccountContact';
+
+/**
+ * Joins the signed-in customer to the rewards programme with these details, then renews the token
+ * and reloads the user record and the rewards profile, in that order.
+ */
+export function createRewardsAccount(details: AccountDetails): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    try {
+      const answer = await awaitedAction(
+        dispatch(updateAccountContact({ ...details, phone: details.phoneNumber }, false)),
+      );
+      await awaitedAction(dispatch(refreshUsersToken()));
+      await awaitedAction(dispatch(fetchUserInfo()));
+      await awaitedAction(dispatch(getUserRewards()));
+      return answer;
+    } catch (failure) {
+      throw accountFailure(failure);
+    }
+  };
+}
