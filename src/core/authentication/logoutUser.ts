@@ -4,15 +4,7 @@ import { clearInterceptorFailedQueue } from '../http/requestInterceptor';
 import { clearResponseInterceptorFailedQueue } from '../http/responseInterceptor';
 import { navigate, reset } from '../navigation/navigationService';
 import { RouteNames } from '../navigation/RouteNames';
-import {
-  appPersistConfig,
-  authPersistConfig,
-  curbsidePersistConfig,
-  rewardPersistConfig,
-  rootPersistConfig,
-  storePersistConfig,
-  tokenPersistConfig,
-} from '../store/persistConfigs';
+import { persistedRecordConfigs } from '../store/persistConfigs';
 import { getPersistor, resumePersistence, type AppDispatch, type AppThunk } from '../store/store';
 import {
   crashlyticsLogging,
@@ -43,17 +35,6 @@ export const PERSISTENCE_RESUME_WAIT_MS = 5000;
 
 let inProgress = false;
 
-/** Every record the store persists. */
-const PERSISTED_RECORDS = [
-  rootPersistConfig,
-  authPersistConfig,
-  tokenPersistConfig,
-  appPersistConfig,
-  rewardPersistConfig,
-  storePersistConfig,
-  curbsidePersistConfig,
-];
-
 const log = (text: string) => void crashlyticsLogging(text).catch(() => undefined);
 const report = (event: string, text: string) =>
   void monitorEvent(event, text, '', true).catch(() => undefined);
@@ -69,7 +50,7 @@ function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
 /** An empty record restores nothing: the slices keep their first values. */
 async function blankPersistedRecords(): Promise<void> {
   const outcomes = await Promise.allSettled(
-    PERSISTED_RECORDS.map((config) => config.storage.setItem(`persist:${config.key}`, '{}')),
+    persistedRecordConfigs.map((config) => config.storage.setItem(`persist:${config.key}`, '{}')),
   );
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;

@@ -138,3 +138,14 @@ export const storePersistConfig = sliceConfig<AnyRecord>('stores', keyValueStore
 export const curbsidePersistConfig = sliceConfig<AnyRecord>('curbside', keyValueStore, 'curbside', [
   'orderSelections',
 ]);
+
+/** Every record the store persists. */
+export const persistedRecordConfigs = [
+  rootPersistConfig,
+  authPersistConfig,
+  tokenPersistConfig,
+  appPersistConfig,
+  rewardPersistConfig,
+  storePersistConfig,
+  curbsidePersistConfig,
+] as const;

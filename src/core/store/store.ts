@@ -11,15 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import {
-  appPersistConfig,
-  authPersistConfig,
-  curbsidePersistConfig,
-  rewardPersistConfig,
-  rootPersistConfig,
-  storePersistConfig,
-  tokenPersistConfig,
-} from './persistConfigs';
+import { persistedRecordConfigs, rootPersistConfig } from './persistConfigs';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -42,16 +34,6 @@ export function createAppStore() {
   return { store, persistor: withRecordPurge(persistStore(store)) };
 }
 
-const ALL_RECORDS = [
-  rootPersistConfig,
-  authPersistConfig,
-  tokenPersistConfig,
-  appPersistConfig,
-  rewardPersistConfig,
-  storePersistConfig,
-  curbsidePersistConfig,
-];
-
 /**
  * redux-persist's own purge leaves every reducer in a "purged" mode for good, in which the root
  * record swallows the nested records' restore: those records would never be written again after a
@@ -62,7 +44,7 @@ function withRecordPurge(persistor: Persistor): Persistor {
     ...persistor,
     purge: async () => {
       await Promise.all(
-        ALL_RECORDS.map((config) => config.storage.removeItem(`persist:${config.key}`)),
+        persistedRecordConfigs.map((config) => config.storage.removeItem(`persist:${config.key}`)),
       );
     },
   };
