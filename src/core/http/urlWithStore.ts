@@ -1,44 +1,14 @@
 import { EnvConfig } from '../config/EnvConfig';
+import { parseQuery } from './parseQuery';
 
 // An absolute address: scheme, "//", authority, then path, query and fragment.
 const ABSOLUTE_URL = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]+)([^?#]*)(?:\?([^#]*))?(#.*)?$/;
-
-// Form decoding as the URL standard's query parser does it: "+" is a blank, and a broken percent
-// sequence stays as written.
-function formDecode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced.replace(/(%[0-9a-fA-F]{2})+/g, (run) => {
-      try {
-        return decodeURIComponent(run);
-      } catch {
-        return run;
-      }
-    });
-  }
-}
 
 // The form encoding of the URL standard: letters, digits and "*-._" stay, a blank is "+".
 const formEncode = (text: string): string =>
   encodeURIComponent(text)
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
-
-function parseQuery(query: string): [string, string][] {
-  const pairs: [string, string][] = [];
-  for (const part of query.split('&')) {
-    if (part === '') continue;
-    const equals = part.indexOf('=');
-    pairs.push(
-      equals < 0
-        ? [formDecode(part), '']
-        : [formDecode(part.slice(0, equals)), formDecode(part.slice(equals + 1))],
-    );
-  }
-  return pairs;
-}
 
 /** Sets a query parameter the way the URL standard does: the first one replaced, others dropped. */
 function setParameter(pairs: [string, string][], name: string, value: string): [string, string][] {
