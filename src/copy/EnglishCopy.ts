@@ -438,6 +438,14 @@ export const EnglishCopy = {
   },
 
   Onboarding: {
+    stayUpdated: 'Stay updated',
+    notificationDescription:
+      'Allow push notifications about orders and\nhelpful offers you can use online or in store.',
+    getToKnowMe: 'We value your privacy',
+    infoDescription:
+      'App tracking helps us know your interests so\nwe can offer you a customized experience.',
+    letsGetStarted: 'Hi there, let’s get you connected!',
+    emailPlaceholder: 'Email Address',
     connectStore:
       'Let’s connect you to your favorite Tovrin store to\nget local product availability and promotions.',
     locationPlaceholder: 'Search by Zip, City or State',
@@ -460,6 +468,9 @@ export const EnglishCopy = {
   },
 
   SignIn: {
+    title: 'Sign In',
+    emailPlaceholder: 'Email Address',
+    passwordPlaceholder: 'Password',
     passwordTitle: 'Please enter your password to sign in',
     reAuthenticateTitle: 'Please re-enter the password for:',
     forgotPassword: 'Forgot Password?',
@@ -474,6 +485,8 @@ export const EnglishCopy = {
   },
 
   SignInOrCreateAccount: {
+    title: 'Hi there, Let’s get you connected!',
+    emailPlaceholder: 'Email Address',
     buttonTitle: 'Sign In or Create Account',
     emailError: 'Please enter a valid email address',
     noInternet: 'No internet connection',
@@ -541,12 +554,17 @@ export const EnglishCopy = {
   },
 
   ForgotPassword: {
+    header: 'Forgot password',
+    description:
+      "No worries! Complete this form and you'll receive an email with instructions to reset your password.",
+    emailPlaceholder: 'Email Address',
     title: 'Forgot your password ?',
     emailError: 'Please enter a valid email address',
     send: 'Reset Password',
   },
 
   ResetPasswordSuccess: {
+    title: 'Password Reset',
     info: 'You should receive an email with instructions to reset your password shortly.',
     close: 'CLOSE',
     received: "STILL HAVEN'T RECEIVED IT? TRY AGAIN",

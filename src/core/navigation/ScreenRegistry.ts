@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
+import { EnableInfoSharing } from '../../features/accounts/screens/EnableInfoSharing';
+import { EnableNotifications } from '../../features/accounts/screens/EnableNotifications';
+import { EnterEmail } from '../../features/accounts/screens/EnterEmail';
+import { EnterSignInPassword } from '../../features/accounts/screens/EnterSignInPassword';
+import { ForgotPassword } from '../../features/accounts/screens/ForgotPassword';
+import { ResetPasswordSuccess } from '../../features/accounts/screens/ResetPasswordSuccess';
+import { SignInOrCreateAccount } from '../../features/accounts/screens/SignInOrCreateAccount';
+import { TermsWebview } from '../../features/accounts/screens/TermsWebview';
 
 /**
  * A screen component as the registry holds it. Screens are shared by several navigators and each
@@ -34,14 +42,14 @@ export const ScreenRegistry: Readonly<Record<RegisteredRouteName, ScreenComponen
   [RouteNames.MEMBER_CARD]: PlaceholderScreen, // MemberCardScreen
   [RouteNames.DIALOG_MODAL]: PlaceholderScreen, // DialogOverlay
   [RouteNames.DIALOG_ADDRESS]: PlaceholderScreen, // DialogAddress
-  [RouteNames.FORGOT_PASSWORD]: PlaceholderScreen, // ForgotPassword
+  [RouteNames.FORGOT_PASSWORD]: ForgotPassword,
   [RouteNames.OLD_FORGOT_PASSWORD]: PlaceholderScreen, // OldForgotPassword
-  [RouteNames.RESET_PASSWORD_SUCCESS]: PlaceholderScreen, // ResetPasswordSuccess
+  [RouteNames.RESET_PASSWORD_SUCCESS]: ResetPasswordSuccess,
   [RouteNames.LANDING]: PlaceholderScreen, // Landing
-  [RouteNames.ENTER_SIGN_IN_PASSWORD]: PlaceholderScreen, // EnterSignInPassword
+  [RouteNames.ENTER_SIGN_IN_PASSWORD]: EnterSignInPassword,
   [RouteNames.JOIN_OR_LINK_REWARDS]: PlaceholderScreen, // JoinOrLinkRewards
   [RouteNames.SIGN_IN_JOIN_REWARDS]: PlaceholderScreen, // SignInJoinRewards
-  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: PlaceholderScreen, // SignInOrCreateAccount
+  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: SignInOrCreateAccount,
   [RouteNames.CREATE_ACCOUNT_OLD]: PlaceholderScreen, // CreateAccountOld
   [RouteNames.CREATE_ACCOUNT_PASSWORD]: PlaceholderScreen, // SetPassword
   [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: PlaceholderScreen, // SetPassword
@@ -93,9 +101,9 @@ export const ScreenRegistry: Readonly<Record<RegisteredRouteName, ScreenComponen
   [RouteNames.IN_STORE_PICKUP]: PlaceholderScreen, // InStorePickup
   [RouteNames.ORDER_PICKUP_WEBVIEW]: PlaceholderScreen, // OrderPickupWebview
   [RouteNames.CHOOSE_STORE_LOCATION]: PlaceholderScreen, // ChooseStoreLocation
-  [RouteNames.ENABLE_NOTIFICATIONS]: PlaceholderScreen, // EnableNotifications
-  [RouteNames.ENABLE_INFO_SHARING]: PlaceholderScreen, // EnableInfoSharing
-  [RouteNames.ENTER_EMAIL]: PlaceholderScreen, // EnterEmail
+  [RouteNames.ENABLE_NOTIFICATIONS]: EnableNotifications,
+  [RouteNames.ENABLE_INFO_SHARING]: EnableInfoSharing,
+  [RouteNames.ENTER_EMAIL]: EnterEmail,
   [RouteNames.FIND_REWARDS_MEMBERSHIP]: PlaceholderScreen, // FindRewardsMembership
   [RouteNames.FOUND_REWARDS_MEMBERSHIP]: PlaceholderScreen, // FoundRewardsMembership
   [RouteNames.BONUS_OFFER_CONFIRMATION]: PlaceholderScreen, // BonusOfferConfirmation
@@ -103,5 +111,5 @@ export const ScreenRegistry: Readonly<Record<RegisteredRouteName, ScreenComponen
   [RouteNames.VISUAL_SEARCH]: PlaceholderScreen, // VisualSearch
   [RouteNames.VISUAL_SEARCH_IMAGE_ANALYSIS]: PlaceholderScreen, // VisualSearchImageAnalysis
   [RouteNames.PURCHASE_HISTORY_WEBVIEW]: PlaceholderScreen, // PurchaseHistoryWebView
-  [RouteNames.TERMS_WEBVIEW]: PlaceholderScreen, // TermsWebview
+  [RouteNames.TERMS_WEBVIEW]: TermsWebview,
 };

@@ -1,0 +1,22 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { images, metrics } from '../../../theme/Theme';
+
+const scale = metrics.scaleCoefficient;
+
+/** The chain's logo at the head of the sign-in screens. */
+export function ChainLogo() {
+  return (
+    <Image
+      source={images.LOGO}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Tovrin"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 125 * scale, height: 68 * scale, alignSelf: 'center' },
+});
