@@ -177,7 +177,6 @@ export function TextField({
         <Animated.View
           pointerEvents="none"
           style={[styles.labelLayer, getFloatingLabelStyle(progress)]}
-          testID="text-field-label"
         >
           <Text
             style={[

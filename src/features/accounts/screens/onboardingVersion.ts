@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type PlatformOSType } from 'react-native';
 
 /**
  * The system version as a whole number from its leading digits: iOS "13.7" gives 13, an
@@ -10,7 +10,13 @@ export function platformMajorVersion(
   return Number.parseInt(String(version), 10);
 }
 
-/** iOS 13 and older have no tracking prompt, so onboarding skips the tracking step. */
-export function hasTrackingStep(version?: string | number): boolean {
-  return !(platformMajorVersion(version) <= 13);
+/**
+ * iOS 13 and older have no tracking prompt, so onboarding skips the tracking step there. Every
+ * Android API level is above 13; a browser reports no system version and shows the step too.
+ */
+export function hasTrackingStep(
+  version: string | number | undefined = Platform.Version,
+  os: PlatformOSType = Platform.OS,
+): boolean {
+  return !(os === 'ios' && platformMajorVersion(version) <= 13);
 }

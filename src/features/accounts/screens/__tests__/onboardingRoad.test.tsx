@@ -104,13 +104,14 @@ describe('the notification step', () => {
 });
 
 test.each([
-  ['13.7', false],
-  ['14.0', true],
-  ['17.2', true],
-  [29, true],
-  [34, true],
-])('system version %p has the tracking step: %p', (version, expected) => {
-  expect(hasTrackingStep(version)).toBe(expected);
+  ['ios', '13.7', false],
+  ['ios', '14.0', true],
+  ['ios', '17.2', true],
+  ['android', 29, true],
+  ['android', 34, true],
+  ['web', undefined, true],
+] as const)('%s %p has the tracking step: %p', (os, version, expected) => {
+  expect(hasTrackingStep(version, os)).toBe(expected);
 });
 
 describe('the tracking step', () => {
