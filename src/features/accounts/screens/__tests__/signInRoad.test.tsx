@@ -1,11 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueRecaptchaToken } from '../../../../../sandbox/src/recaptchaRoutes';
 import { setRecaptchaConfig } from '../../../../core/app/appActions';
 import {
+  everythingReported,
   PLAIN_MEMBER,
   REWARDS_MEMBER,
   setUpSignInSandbox,
+  signInAs,
 } from '../../../../core/authentication/__testSupport__/signInHarness';
 import { scriptFault } from '../../../../core/http/__testSupport__/httpTestSupport';
 import { navigate, navigationRef } from '../../../../core/navigation/navigationService';
@@ -149,6 +151,7 @@ describe('the password step', () => {
       'login_error',
     ]);
     expect(JSON.stringify(analyticsFake.calls)).not.toContain('not-the-password');
+    expect(everythingReported()).not.toContain('not-the-password');
   });
 
   test('a rewards member returns to where the sign-in was opened', async () => {
@@ -164,6 +167,31 @@ describe('the password step', () => {
       { name: 'login_submit', parameters: { new_flow: '1' } },
       { name: 'login_success', parameters: { new_flow: '1' } },
     ]);
+  });
+
+  test('saved credentials filled in by the system are submitted without a press', async () => {
+    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
+    // The whole password arrives in one change, as the system's fill sends it.
+    fireEvent.changeText(screen.getByLabelText('Password'), REWARDS_MEMBER.password);
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'More', 'Settings']), {
+      timeout: 5000,
+    });
+    expect(grants().passwordGrants).toBe(1);
+    expect(everythingReported()).not.toContain(REWARDS_MEMBER.password);
+  });
+
+  test('opened while signed in, it routes on at once without a new sign-in', async () => {
+    await signInAs(harness, REWARDS_MEMBER);
+    await openSignIn(RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT);
+    await go(() =>
+      navigate(RouteNames.SIGN_IN, {
+        screen: RouteNames.ENTER_SIGN_IN_PASSWORD,
+        params: { email: REWARDS_MEMBER.email },
+      }),
+    );
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'More', 'Settings']));
+    expect(grants().passwordGrants).toBe(1);
+    expect(loginEvents().map(({ name }) => name)).toEqual(['login_start', 'login_success']);
   });
 
   test('a customer without a membership goes on to the rewards offer, even with an origin', async () => {
