@@ -22,6 +22,7 @@ import { trackEvent } from '../../../core/telemetry/analytics';
 import { maskView } from '../../../core/telemetry/sessionRecording';
 import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
+import { isDarkMode } from '../../../theme/deviceChecks';
 import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
 import { colors, metrics, typography } from '../../../theme/Theme';
 import { ChainLogo } from '../components/ChainLogo';
@@ -238,6 +239,7 @@ function PasswordForm({ email }: { email: string }) {
             autoComplete="password"
             autoCapitalize="none"
             autoCorrect={false}
+            keyboardAppearance={isDarkMode ? 'dark' : 'light'}
             returnKeyType="next"
             onSubmitEditing={submitFromKeyboard}
           />

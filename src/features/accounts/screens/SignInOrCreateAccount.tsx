@@ -13,6 +13,7 @@ import type { AppParamList, AppRouteProp } from '../../../core/navigation/naviga
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
+import { isDarkMode } from '../../../theme/deviceChecks';
 import { checkMemberEmailExists } from '../checkMemberEmailExists';
 import { ChainLogo } from '../components/ChainLogo';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
@@ -116,6 +117,7 @@ export function SignInOrCreateAccount() {
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
+            keyboardAppearance={isDarkMode ? 'dark' : 'light'}
             textContentType="username"
             autoComplete="username"
             returnKeyType="done"
