@@ -6,6 +6,10 @@ import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
 
+jest.mock('../ScreenRegistry', () =>
+  jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
+);
+
 const LIBRARY_NOISE = [
   /same name nested inside one another/,
   /InteractionManager has been deprecated/,

@@ -21,6 +21,12 @@ import {
 } from '../navigationService';
 import { RouteNames } from '../RouteNames';
 
+jest.mock('../ScreenRegistry', () =>
+  jest
+    .requireActual('../__testSupport__/placeholderScreenRegistry')
+    .placeholderScreenRegistry(jest.requireMock('../PlaceholderScreen').PlaceholderScreen),
+);
+
 // The navigators are the app's own; only the placeholder screens are swapped for a probe that
 // keeps each screen's navigation handle, as a real screen would hold it.
 const mockHandles = new Map<string, NavigationProp<ParamListBase>>();
