@@ -108,6 +108,10 @@ describe('startSandbox', () => {
     const terms = await request(`${sandbox.urls.site}/terms`);
     expect(terms.status).toBe(200);
     expect(terms.text).toContain('Terms of Use');
+    const privacy = await request(`${sandbox.urls.site}/customer-service?page=privacy-policy`);
+    expect(privacy.status).toBe(200);
+    expect(privacy.text).toContain('Privacy Policy');
+    expect((await request(`${sandbox.urls.site}/customer-service?page=nope`)).status).toBe(404);
 
     const unknown = await request(`${sandbox.urls.api}/api/v1/nothing-here?x=1`);
     expect(unknown.status).toBe(404);

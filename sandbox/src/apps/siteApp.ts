@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { htmlPage } from '../htmlPage';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import type { AppContext } from '../sandboxTypes';
 
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -26,6 +26,28 @@ choices you have.</p>
   },
 };
 
+// The customer-service pages the app's legal and help links open, by their "page" parameter.
+const CUSTOMER_SERVICE_PAGES: Record<string, { title: string; text: string }> = {
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    text: 'What we collect, how we use it, your choices.',
+  },
+  'terms-of-use': {
+    title: 'Terms of Use',
+    text: 'The terms of the Tovrin Hardware app and web site.',
+  },
+  'tovrin-rewards': {
+    title: 'Tovrin Rewards Terms',
+    text: 'How points, rewards and Premier work.',
+  },
+  'referral-terms': { title: 'Referral Terms', text: 'How inviting a friend earns a reward.' },
+  'frequently-asked-questions': {
+    title: 'Frequently Asked Questions',
+    text: 'Answers to common questions.',
+  },
+  'contact-us': { title: 'Contact Us', text: 'Reach our customer care team.' },
+};
+
 // The chain's public web site: only the pages the app links to.
 export function siteApp(_context: AppContext): FastifyInstance {
   const app = Fastify({ logger: false });
@@ -35,6 +57,23 @@ export function siteApp(_context: AppContext): FastifyInstance {
       reply.type('text/html; charset=utf-8').send(htmlPage(page)),
     );
   }
+
+  app.get<{ Querystring: { page?: string } }>('/customer-service', async (request, reply) => {
+    const page = CUSTOMER_SERVICE_PAGES[request.query.page ?? ''];
+    if (!page)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(htmlPage({ title: 'Not found', body: '<h1>Page not found</h1>' }));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        htmlPage({
+          title: `${page.title} - Tovrin Hardware`,
+          body: `<h1>${escapeHtml(page.title)}</h1>\n<p>${escapeHtml(page.text)}</p>`,
+        }),
+      );
+  });
 
   return app;
 }
