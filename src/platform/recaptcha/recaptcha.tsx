@@ -1,32 +1,16 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { colors } from '../../theme/Theme';
-import {
-  CHALLENGE_MESSAGE_SOURCE,
-  challengeNonce,
-  readChallengeMessage,
-  type ChallengeOutcome,
-} from './challengeMessage';
+import { CHALLENGE_MESSAGE_SOURCE, readChallengeMessage } from './challengeMessage';
+import { originOf, useChallengeSession } from './useChallengeSession';
 import type { Recaptcha, RecaptchaChallengeProps, RecaptchaHandle } from './types';
 
 // No native reCAPTCHA SDK is installed: the challenge runs Google's reCAPTCHA Enterprise script in
 // a web view whose page is written here and placed on the origin registered for the site key.
 const ENTERPRISE_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
-
-const originOf = (url: string): string | undefined => {
-  const match = /^(https?:\/\/[^/?#\\@\s]+)(?=[/?#]|$)/i.exec(url);
-  return match ? match[1].toLowerCase() : undefined;
-};
 
 // JSON inside a script element: "<" escaped, so no value can close the element.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -78,34 +62,7 @@ function onRecaptchaLoad() {
 
 const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
   function Challenge(props, ref) {
-    const [nonce, setNonce] = useState<string | undefined>(undefined);
-    const latest = useRef(props);
-    // The answer goes to the callbacks of the latest drawing.
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
-    const origin = originOf(props.baseUrl);
-
-    const finish = useCallback((outcome: ChallengeOutcome) => {
-      setNonce(undefined);
-      if (outcome.type === 'verify') latest.current.onVerify(outcome.token);
-      else latest.current.onError(outcome.error);
-    }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        open: () => {
-          if (originOf(latest.current.baseUrl) === undefined) {
-            finish({ type: 'error', error: 'invalid-configuration' });
-            return;
-          }
-          setNonce(challengeNonce());
-        },
-        close: () => setNonce(undefined),
-      }),
-      [finish],
-    );
+    const { nonce, finish } = useChallengeSession(ref, props);
 
     if (nonce === undefined || origin === undefined) return null;
 

@@ -1,16 +1,9 @@
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/Theme';
-import { challengeNonce, readChallengeMessage, type ChallengeOutcome } from './challengeMessage';
+import { readChallengeMessage } from './challengeMessage';
+import { originOf, useChallengeSession } from './useChallengeSession';
 import type { Recaptcha, RecaptchaChallengeProps, RecaptchaHandle } from './types';
 
 // The browser build has no reCAPTCHA: it frames the stand-in challenge that the development
@@ -18,15 +11,6 @@ import type { Recaptcha, RecaptchaChallengeProps, RecaptchaHandle } from './type
 export const STAND_IN_CHALLENGE_PATH = '/__sandbox/recaptcha';
 /** An invisible challenge that has not answered by then counts as failed. */
 export const INVISIBLE_TIMEOUT_MS = 30000;
-
-function originOf(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The stand-in page's address for one challenge. */
 export function challengeAddress(
@@ -49,34 +33,8 @@ export function challengeAddress(
 
 const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
   function Challenge(props, ref) {
-    const [nonce, setNonce] = useState<string | undefined>(undefined);
+    const { nonce, finish } = useChallengeSession(ref, props);
     const frame = useRef<HTMLIFrameElement | null>(null);
-    const latest = useRef(props);
-    // The answer goes to the callbacks of the latest drawing.
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
-
-    const finish = useCallback((outcome: ChallengeOutcome) => {
-      setNonce(undefined);
-      if (outcome.type === 'verify') latest.current.onVerify(outcome.token);
-      else latest.current.onError(outcome.error);
-    }, []);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        open: () => {
-          if (originOf(latest.current.baseUrl) === undefined) {
-            finish({ type: 'error', error: 'invalid-configuration' });
-            return;
-          }
-          setNonce(challengeNonce());
-        },
-        close: () => setNonce(undefined),
-      }),
-      [finish],
-    );
 
     const expectedOrigin = originOf(props.baseUrl);
     const invisible = props.size === 'invisible';
