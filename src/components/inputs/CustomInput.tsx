@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useMemo, useState, type ComponentRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 
-import { maskView } from '../../core/telemetry/sessionRecording';
 import { IconNames } from '../../theme/icon-font/IconNames';
 import { isDarkMode } from '../../theme/deviceChecks';
 import { colors, fonts, metrics, typography } from '../../theme/Theme';
@@ -22,6 +21,7 @@ import { Text } from '../text/Text';
 import { TextInput } from '../text/TextInput';
 import { getMaskString } from './getMaskString';
 import { maskArrayFromNotation } from './maskArrayFromNotation';
+import { usePersonalInput } from './usePersonalInput';
 
 const scale = metrics.scaleCoefficient;
 
@@ -103,7 +103,6 @@ export function CustomInput({
   blurOnSubmit = true,
   ...inputProps
 }: CustomInputProps) {
-  const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [text, setText] = useState(value);
   // The field's copy follows the value prop whenever the screen changes it.
@@ -134,28 +133,11 @@ export function CustomInput({
     onChangeText: (_formatted, digits) => takeText(digits),
   });
 
-  const inputRef = useRef<CustomInputRef | null>(null);
-  const setInputRef = useCallback(
-    (input: CustomInputRef | null) => {
-      inputRef.current = input;
-      getRef?.(input);
-    },
-    [getRef],
-  );
-
-  // What people type into these forms is personal: keep it out of session recordings.
-  useEffect(() => {
-    if (inputRef.current) maskView(inputRef.current).catch(() => undefined);
-  }, []);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
+  const { focused, setInputRef, handleFocus, handleBlur } = usePersonalInput<CustomInputRef>({
+    getRef,
+    onFocus,
+    onBlur,
+  });
 
   const hasText = (text ?? '').length > 0;
   const showLink = linkOnPress !== undefined && !!linkLabel;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { maskView } from '../../core/telemetry/sessionRecording';
 import { isiOS } from '../../theme/deviceChecks';
 import { colors, metrics, typography } from '../../theme/Theme';
 import { WarningTrianglePicture } from '../messages/WarningTrianglePicture';
@@ -23,6 +22,7 @@ import { getFloatingLabelStyle } from './getFloatingLabelStyle';
 import type { TextFieldInput } from './InnerTextFieldProps';
 import { KeyboardNextBar } from './KeyboardNextBar';
 import { startAnimation } from './startAnimation';
+import { usePersonalInput } from '../inputs/usePersonalInput';
 
 const scale = metrics.scaleCoefficient;
 const INPUT_HEIGHT = 48;
@@ -98,35 +98,16 @@ export function TextField({
   containerStyle,
   ...passThrough
 }: TextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, setInputRef, handleFocus, handleBlur } = usePersonalInput<TextFieldInput>({
+    getRef,
+    onFocus,
+    onBlur,
+  });
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     startAnimation(progress, focused, value);
   }, [progress, focused, value]);
-
-  const inputRef = useRef<TextFieldInput | null>(null);
-  const setInputRef = useCallback(
-    (input: TextFieldInput | null) => {
-      inputRef.current = input;
-      getRef?.(input);
-    },
-    [getRef],
-  );
-
-  // These fields hold e-mail addresses, passwords, names and numbers: never in a recording.
-  useEffect(() => {
-    if (inputRef.current) maskView(inputRef.current).catch(() => undefined);
-  }, []);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   const borders = bordersOf(noBorders, isCustomErrorBorder);
   const withNextBar = isiOS && nextButtonNativeID !== undefined;
