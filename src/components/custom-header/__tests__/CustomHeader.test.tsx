@@ -7,6 +7,7 @@ import { navigate, navigationRef, reset } from '../../../core/navigation/navigat
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { createTopBarTestStore } from '../../top-bar/__testSupport__/testStore';
 import type { CustomHeaderProps } from '../CustomHeader';
+import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 // The app's own navigators, with every screen replaced by one that shows the header.
 jest.mock('../../../core/navigation/ScreenRegistry', () => {
@@ -19,17 +20,9 @@ jest.mock('../../../core/navigation/ScreenRegistry', () => {
   };
 });
 
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-const originalWarn = console.warn;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-  });
+  quietNavigationWarnings();
 });
 
 afterEach(() => {

@@ -14,6 +14,7 @@ import {
 } from '../../top-bar/__testSupport__/testStore';
 import { chooseStatusBarStyle } from '../chooseStatusBarStyle';
 import { darkStatusBarStyle, lightStatusBarStyle } from '../statusBarStyles';
+import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () => {
@@ -30,12 +31,6 @@ jest.mock('../../../theme/deviceChecks', () => {
 jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testSupport__/WrappedTestScreen').WrappedTestScreen,
 }));
-
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-const originalWarn = console.warn;
 
 describe('the choice of status-bar style', () => {
   test.each([
@@ -126,9 +121,7 @@ describe('a wrapped screen sets the status bar when it gains focus', () => {
     mockDevice = IPHONE;
     store = createTopBarTestStore();
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-    });
+    quietNavigationWarnings();
     setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
     setBackgroundColor = jest

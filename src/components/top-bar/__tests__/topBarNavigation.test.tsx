@@ -15,6 +15,7 @@ import {
   type PlatformName,
 } from '../__testSupport__/mockDevice';
 import { createTopBarTestStore, type TopBarTestStore } from '../__testSupport__/testStore';
+import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () => {
@@ -34,12 +35,6 @@ jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testSupport__/TopBarTestScreen').TopBarTestScreen,
 }));
 
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-const originalWarn = console.warn;
-
 let store: TopBarTestStore;
 
 beforeEach(() => {
@@ -47,9 +42,7 @@ beforeEach(() => {
   store = createTopBarTestStore();
   analyticsFake.reset();
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-  });
+  quietNavigationWarnings();
 });
 
 afterEach(() => {

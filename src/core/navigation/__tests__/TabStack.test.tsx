@@ -6,22 +6,15 @@ import { colors } from '../../../theme/Theme';
 import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
+import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
 
 jest.mock('../ScreenRegistry', () =>
   jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
 );
 
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-const originalWarn = console.warn;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-  });
+  quietNavigationWarnings();
 });
 
 afterEach(() => {

@@ -20,6 +20,7 @@ import {
   reset,
 } from '../navigationService';
 import { RouteNames } from '../RouteNames';
+import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
 
 jest.mock('../ScreenRegistry', () =>
   jest
@@ -41,19 +42,12 @@ jest.mock('../PlaceholderScreen', () => {
   };
 });
 
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-const originalWarn = console.warn;
 let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
   // Screens of blurred tabs freeze on a timer; fake timers let each step settle inside act.
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-  });
+  quietNavigationWarnings();
   errorSpy = jest.spyOn(console, 'error');
   mockHandles.clear();
 });

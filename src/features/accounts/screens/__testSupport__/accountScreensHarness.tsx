@@ -7,20 +7,14 @@ import { navigationRef } from '../../../../core/navigation/navigationService';
 import * as notifications from '../../../../core/notifications/showNotification';
 import type { AppStore } from '../../../../core/store/store';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
+import { quietNavigationWarnings as quietWarnings } from '../../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 // The app's own navigators over a real store, as the app mounts them, for the account screens.
 
-const LIBRARY_NOISE = [
-  /same name nested inside one another/,
-  /InteractionManager has been deprecated/,
-];
-
+/** Filters React Navigation's known warnings around every test of the calling file. */
 export function quietNavigationWarnings(): void {
-  const originalWarn = console.warn;
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!LIBRARY_NOISE.some((noise) => noise.test(String(args[0])))) originalWarn(...args);
-    });
+    quietWarnings();
   });
   afterEach(() => jest.restoreAllMocks());
 }
