@@ -1,5 +1,3 @@
-import http from 'node:http';
-
 import {
   RECAPTCHA_TOKEN_LIFETIME_MS,
   REJECTED_SITE_KEY,
@@ -7,46 +5,7 @@ import {
   verifyRecaptchaToken,
 } from '../src/recaptchaRoutes';
 import { SandboxState, startSandbox, type Sandbox } from '../src/server';
-
-interface Answer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  text: string;
-}
-
-// Plain node:http, so nothing in the test setup can stand in for the real network.
-function request(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const req = http.request(
-      url,
-      {
-        method: options.method ?? 'GET',
-        agent: false,
-        headers: {
-          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-          ...options.headers,
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+import { request } from '../__testSupport__/request';
 
 const APP = 'http://127.0.0.1:8090';
 
