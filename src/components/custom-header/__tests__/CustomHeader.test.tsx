@@ -1,5 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigation } from '../../../core/navigation/MainNavigation';
@@ -8,6 +8,12 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { createTopBarTestStore } from '../../top-bar/__testSupport__/testStore';
 import type { CustomHeaderProps } from '../CustomHeader';
 import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
+import {
+  focusedPath,
+  rootState,
+  run,
+  settle,
+} from '../../../core/navigation/__testSupport__/navigatorSteps';
 
 // The app's own navigators, with every screen replaced by one that shows the header.
 jest.mock('../../../core/navigation/ScreenRegistry', () => {
@@ -30,12 +36,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.runAllTimers());
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
 function renderApp() {
   render(
     <Provider store={createTopBarTestStore()}>
@@ -47,16 +47,6 @@ function renderApp() {
   settle();
 }
 
-const rootState = () => navigationRef.getRootState()!;
-function focusedPath(): string[] {
-  const names: string[] = [];
-  for (let state: NavigationState | undefined = rootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
 const mainHistory = () => rootState().routes.map((route) => route.name);
 
 /** Opens the sign-in modal at a screen whose header gets `header`. */

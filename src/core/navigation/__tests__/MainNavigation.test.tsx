@@ -1,11 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { onboardingHeaderOptions } from '../headerOptions';
 import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
 import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
+import { focusedPath, rootState, run, settle } from '../__testSupport__/navigatorSteps';
 
 jest.mock('../ScreenRegistry', () =>
   jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
@@ -21,8 +22,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.runAllTimers());
-
 function renderApp(shouldSkipOnboarding = true) {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -30,23 +29,6 @@ function renderApp(shouldSkipOnboarding = true) {
     </NavigationContainer>,
   );
   settle();
-}
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
-const rootState = () => navigationRef.getRootState()!;
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  for (let state: NavigationState | undefined = rootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()!;

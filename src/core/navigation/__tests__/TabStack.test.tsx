@@ -1,5 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/Theme';
@@ -7,6 +7,7 @@ import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
 import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
+import { focusedPath, run, settle } from '../__testSupport__/navigatorSteps';
 
 jest.mock('../ScreenRegistry', () =>
   jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
@@ -22,8 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.runAllTimers());
-
 function renderTabs() {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -31,23 +30,6 @@ function renderTabs() {
     </NavigationContainer>,
   );
   settle();
-}
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
-const rootState = () => navigationRef.getRootState()!;
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  for (let state: NavigationState | undefined = rootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
 }
 
 const TABS = [
