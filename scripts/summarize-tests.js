@@ -15,9 +15,12 @@ for (const file of process.argv.slice(2)) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   skipped += report.numPendingTests + (report.numTodoTests ?? 0);
-  // A suite that fails to load has no failed test but still failed.
+  // A suite that fails to load, or whose setup or teardown hook fails, has no failed test
+  // but still failed.
   failed += report.testResults.filter(
-    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    (suite) =>
+      suite.status === 'failed' &&
+      !suite.assertionResults.some((test) => test.status === 'failed'),
   ).length;
 }
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

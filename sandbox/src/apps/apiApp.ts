@@ -1,4 +1,5 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { type FastifyError, type FastifyInstance } from 'fastify';
+import { createOrigin } from './createOrigin';
 import fastifyCors from '@fastify/cors';
 
 import { sendError } from '../envelope';
@@ -14,7 +15,7 @@ import { tokenServiceControls } from './tokenServiceRoutes';
 const CORRELATION_ID = /^[A-Za-z0-9-]{1,100}$/;
 
 export function apiApp({ state }: AppContext): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = createOrigin();
 
   app.register(fastifyCors, sandboxCors);
 

@@ -1,4 +1,5 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { type FastifyError, type FastifyInstance } from 'fastify';
+import { createOrigin } from './createOrigin';
 import fastifyCors from '@fastify/cors';
 
 import { faultHook } from '../faults';
@@ -10,7 +11,7 @@ import { tokenServiceRoutes } from './tokenServiceRoutes';
 export { discoveryDocument, OIDC_SCOPES } from './tokenServiceRoutes';
 
 export function authApp({ state, urls }: AppContext): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = createOrigin();
 
   app.register(fastifyCors, sandboxCors);
   // Token grants arrive as multipart or HTML forms; the web-view token request as empty JSON.

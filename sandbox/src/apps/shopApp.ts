@@ -1,4 +1,5 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { createOrigin } from './createOrigin';
 
 import { escapeHtml, htmlPage } from '../htmlPage';
 import type { AppContext } from '../sandboxTypes';
@@ -53,7 +54,7 @@ function shopPage(title: string, heading: string, storeId: string | undefined): 
 }
 
 export function shopApp(_context: AppContext): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = createOrigin();
 
   // The app frames these pages from a loopback origin; nothing else may.
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -1,4 +1,5 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import { type FastifyInstance } from 'fastify';
+import { createOrigin } from './createOrigin';
 
 import { escapeHtml, htmlPage } from '../htmlPage';
 import type { AppContext } from '../sandboxTypes';
@@ -50,7 +51,7 @@ const CUSTOMER_SERVICE_PAGES: Record<string, { title: string; text: string }> = 
 
 // The chain's public web site: only the pages the app links to.
 export function siteApp(_context: AppContext): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = createOrigin();
 
   for (const [url, page] of Object.entries(PAGES)) {
     app.get(url, async (_request, reply) =>

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import { type FastifyInstance } from 'fastify';
+import { createOrigin } from './createOrigin';
 import fastifyStatic from '@fastify/static';
 
 import type { AppContext } from '../sandboxTypes';
@@ -16,7 +17,7 @@ function looksLikeAsset(url: string): boolean {
 // Serves the Expo web export. Unknown app routes fall back to index.html so deep links and
 // reloads work; HTML is never cached, so a fresh export shows up on the next load.
 export function webApp({ webRoot }: AppContext): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = createOrigin();
   const root = path.resolve(webRoot);
   const hasIndex = fs.existsSync(path.join(root, 'index.html'));
 
