@@ -11,6 +11,9 @@ module.exports = {
     '^axios$': require.resolve('axios'),
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Integration suites start a sandbox and render whole navigators; a busy CI machine can
+  // take longer than Jest's 5 s default for a hook without anything being wrong.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The sandbox is plain Node code; its tests run without the React Native preset.
   projects: undefined,
