@@ -292,7 +292,9 @@ describe('with the reCAPTCHA challenge switched on', () => {
       const challenge = page.frameLocator('[data-testid="recaptcha-challenge"]');
       await challenge.getByLabel("I'm not a robot").waitFor();
       await settledScreenshot(page, 'accounts-recaptcha-challenge');
-      await challenge.getByLabel("I'm not a robot").check();
+      // A click, not check(): the answered challenge closes its frame at once, and check()
+      // would wait forever to read the box's state back.
+      await challenge.getByLabel("I'm not a robot").click();
 
       await password.waitFor({ state: 'detached' });
       await waitForFrontScreen(page, 'Home');
