@@ -35,6 +35,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript knows the browser's globals everywhere, but a phone has none of them: a stray
+    // `origin` or `name` type-checks and then fails at run time on native.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...[
+          'origin',
+          'name',
+          'status',
+          'event',
+          'length',
+          'parent',
+          'top',
+          'self',
+          'close',
+          'open',
+          'closed',
+          'opener',
+          'frames',
+          'external',
+          'screen',
+          'history',
+          'find',
+        ].map((global) => ({ name: global, message: 'A browser global: undefined on native.' })),
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

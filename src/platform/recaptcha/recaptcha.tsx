@@ -63,6 +63,7 @@ function onRecaptchaLoad() {
 const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
   function Challenge(props, ref) {
     const { nonce, finish } = useChallengeSession(ref, props);
+    const origin = originOf(props.baseUrl);
 
     if (nonce === undefined || origin === undefined) return null;
 
