@@ -11,6 +11,7 @@ import { getTokenServiceBaseUrl } from './authenticationApiInstance';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
 import { fetchServiceConfiguration } from './fetchServiceConfiguration';
 import { setPreferredStore, setUserPreferredStore } from './signInFollowUps';
+import { currentSession, isCurrentSession } from './sessionGeneration';
 
 /** An action creator without arguments, run after the record is stored. */
 export type FollowUpAction = () => AppThunk<Promise<unknown>> | UnknownAction;
@@ -39,6 +40,7 @@ export function fetchUserInfo({
 }: FetchUserInfoOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (!getState().authentication.accessToken) return;
+    const session = currentSession();
 
     const discovery =
       getState().authentication.config ?? (await dispatch(fetchServiceConfiguration()));
@@ -54,6 +56,8 @@ export function fetchUserInfo({
       },
       (document) => Boolean(isRecord(document) && document.membershipId),
     );
+    // Signed out while the answer was on its way: it is nobody's record any more.
+    if (!isCurrentSession(session)) return;
     const record: UserInformationDocument = isRecord(answer) ? { ...answer } : {};
 
     const storeId = record.storeId;

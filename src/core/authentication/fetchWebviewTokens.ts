@@ -8,6 +8,7 @@ import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
 import { authenticationApiInstance } from './authenticationApiInstance';
 import { updateTokensAction } from './authenticationActions';
+import { currentSession, isCurrentSession, SESSION_ENDED_TEXT } from './sessionGeneration';
 
 const { EVENTS } = Tracking;
 
@@ -61,7 +62,9 @@ export function fetchWebviewTokens(): AppThunk<Promise<void>> {
       const accessToken = getState().authentication.accessToken;
       // Nobody signed in: there is no bearer to ask with.
       if (!accessToken) throw 'no access token';
+      const session = currentSession();
       const token = (await webViewTokenRequest(accessToken))?.data;
+      if (!isCurrentSession(session)) throw SESSION_ENDED_TEXT;
       if (typeof token !== 'string' || token === '') throw 'empty response';
       const expiry = expiryOf(token);
       dispatch(

@@ -16,6 +16,7 @@ import { fetchWebviewTokens } from './fetchWebviewTokens';
 import { getExpiresInTimestamp } from './getExpiresInTimestamp';
 import { refreshUsersToken } from './refreshUsersToken';
 import { removeRefreshTokenKeystore, storeRefreshToken } from './refreshTokenKeystore';
+import { endSession } from './sessionGeneration';
 import { getUserRewards } from './signInFollowUps';
 
 type AppDispatch = Parameters<AppThunk>[0];
@@ -44,6 +45,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * keychain entry, no user record. The app is signed in completely or not at all.
  */
 async function rollBack(dispatch: AppDispatch, wasGuest: boolean): Promise<void> {
+  endSession();
   try {
     await removeRefreshTokenKeystore();
   } catch {

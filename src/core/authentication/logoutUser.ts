@@ -19,6 +19,7 @@ import { getLogoutWebviewFn } from './footerRegistry';
 import type { LogoutReason } from './LogoutReasons';
 import { LogoutReasons } from './LogoutReasons';
 import { removeRefreshTokenKeystore } from './refreshTokenKeystore';
+import { endSession } from './sessionGeneration';
 
 const { EVENTS } = Tracking;
 
@@ -78,6 +79,7 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
     log(EVENTS.LOGOUT_STARTED);
     if (inProgress) return;
     inProgress = true;
+    endSession();
     try {
       report(EVENTS.LOGOUT_STARTED, reason ?? 'Manual logout');
       const email = getState().user.userInformation?.email;

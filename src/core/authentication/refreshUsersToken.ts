@@ -11,6 +11,7 @@ import { getExpiresInTimestamp } from './getExpiresInTimestamp';
 import { logoutUser } from './logoutUser';
 import { LogoutReasons } from './LogoutReasons';
 import { fetchRefreshTokenKeystore, storeRefreshToken } from './refreshTokenKeystore';
+import { currentSession, isCurrentSession, SESSION_ENDED_TEXT } from './sessionGeneration';
 
 type AppDispatch = Parameters<AppThunk>[0];
 
@@ -32,6 +33,7 @@ let running: Promise<RefreshOutcome> | undefined;
 
 async function refresh(dispatch: AppDispatch): Promise<RefreshOutcome> {
   log('starting refresh token process');
+  const session = currentSession();
   try {
     const discovery = await dispatch(fetchServiceConfiguration());
     const refreshToken = await fetchRefreshTokenKeystore();
@@ -49,6 +51,8 @@ async function refresh(dispatch: AppDispatch): Promise<RefreshOutcome> {
     log('refresh token found');
 
     const answer = (await fetchTokensRefresh({ refreshToken, configuration: discovery })) ?? {};
+    // Signed out meanwhile: the rotated tokens belong to nobody and are not kept.
+    if (!isCurrentSession(session)) return { failure: SESSION_ENDED_TEXT, signedOut: true };
     log('retrieved fresh tokens');
     if (answer.refresh_token) {
       log('storing refresh token');
