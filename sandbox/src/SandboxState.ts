@@ -1,4 +1,5 @@
 import type { FaultRule } from './faults';
+import { orderFixtures, type SandboxOrder } from './fixtures/orders';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
 import { storeFixtures, type SandboxStore } from './fixtures/stores';
 import { SandboxSessions } from './sessions';
@@ -36,6 +37,8 @@ export class SandboxState {
   /** The token service: members, refresh tokens, token lifetimes and grant counts. */
   tokenService!: TokenServiceState;
   notificationChannels!: NotificationChannel[];
+  /** Online orders by account id. */
+  orders!: Record<string, SandboxOrder[]>;
 
   constructor() {
     this.reset();
@@ -50,6 +53,7 @@ export class SandboxState {
     this.sessions = new SandboxSessions();
     this.tokenService = new TokenServiceState(this.sessions);
     this.notificationChannels = [];
+    this.orders = structuredClone(orderFixtures) as Record<string, SandboxOrder[]>;
   }
 
   resetRemoteConfig(): void {

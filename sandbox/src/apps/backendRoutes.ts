@@ -155,6 +155,17 @@ export function backendRoutes(state: SandboxState): FastifyPluginAsync {
       return sendData(reply, structuredClone(rewards));
     });
 
+    // The member's online orders, newest first.
+    app.get('/api/v1/profiles/:sub/orders', async (request, reply) => {
+      const session = requireSession(state, request, reply);
+      if (!session) return reply;
+      const { sub } = request.params as { sub: string };
+      if (!SEGMENT.test(sub) || session.sub !== sub) {
+        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
+      }
+      return sendData(reply, structuredClone(state.orders[sub] ?? []));
+    });
+
     // The account's preferred store; the body is the store id as a JSON string.
     app.put('/api/v1/accounts/:sub/store-id', async (request, reply) => {
       const session = requireSession(state, request, reply);

@@ -25,6 +25,7 @@ import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isDarkMode } from '../../../theme/deviceChecks';
 import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
 import { colors, metrics, typography } from '../../../theme/Theme';
+import { getOrders } from '../../orders/getOrders';
 import { ChainLogo } from '../components/ChainLogo';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
 import { Warning } from '../components/Warning';
@@ -147,6 +148,8 @@ function PasswordForm({ email }: { email: string }) {
     try {
       await dispatch(loginUser({ username, password, recaptchaToken }));
       setIsLoading(false);
+      // The orders come in behind the next screen; a failure there is not this screen's.
+      dispatch(getOrders()).catch(() => undefined);
     } catch (failure) {
       // A sign-in that failed has been undone; a customer who is signed in all the same (one
       // who opened this screen signed in) is routed on instead of told of a failure.

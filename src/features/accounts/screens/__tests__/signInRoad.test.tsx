@@ -167,6 +167,8 @@ describe('the password step', () => {
       { name: 'login_submit', parameters: { new_flow: '1' } },
       { name: 'login_success', parameters: { new_flow: '1' } },
     ]);
+    // The member's orders follow the sign-in.
+    await waitFor(() => expect(state().curbside.orders).toHaveLength(2));
   });
 
   test('saved credentials filled in by the system are submitted without a press', async () => {
