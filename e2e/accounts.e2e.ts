@@ -273,13 +273,12 @@ describe('with the reCAPTCHA challenge switched on', () => {
         url: 'http://127.0.0.1:8094',
       }),
     });
-    // The token service now refuses a password grant without a valid challenge token.
-    await control('PUT', '/__sandbox/token-settings', { requireRecaptcha: true });
+    // With the challenge switched on, the token service refuses a password grant that carries
+    // no valid challenge token.
   });
 
   afterAll(async () => {
     await control('DELETE', '/__sandbox/remote-config');
-    await control('PUT', '/__sandbox/token-settings', { requireRecaptcha: false });
   });
 
   test('sign-in passes the stand-in challenge and succeeds', async () => {

@@ -112,6 +112,18 @@ describe('password grant', () => {
     await http.put(`${api}/__sandbox/token-settings`, { requireRecaptcha: true });
     expect((await passwordGrant(plainMember.email, plainMember.password)).status).toBe(400);
   });
+
+  test.each([
+    ['switched on', '{"enabled":true,"siteKey":"k"}', 400],
+    ['switched off', '{"enabled":false}', 200],
+    ['unreadable', '{"enabled":', 200],
+  ])(
+    'with the challenge %s in the remote values, a grant without a token answers %i',
+    async (_case, value, status) => {
+      await http.put(`${api}/__sandbox/remote-config`, { recaptcha_config: value });
+      expect((await passwordGrant(plainMember.email, plainMember.password)).status).toBe(status);
+    },
+  );
 });
 
 describe('refresh grant', () => {

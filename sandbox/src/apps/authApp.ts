@@ -20,16 +20,14 @@ export function authApp({ state, urls }: AppContext): FastifyInstance {
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error('[auth] unexpected failure:', error);
-    return reply
-      .code(status)
-      .send(
-        status >= 500
-          ? {
-              error: 'server_error',
-              error_description: 'The sandbox failed to answer this request',
-            }
-          : { error: 'invalid_request', error_description: error.message },
-      );
+    return reply.code(status).send(
+      status >= 500
+        ? {
+            error: 'server_error',
+            error_description: 'The sandbox failed to answer this request',
+          }
+        : { error: 'invalid_request', error_description: error.message },
+    );
   });
 
   // Scripted faults (`POST /__sandbox/faults` on the api origin) reach the token service too, so

@@ -66,14 +66,12 @@ export function siteApp(_context: AppContext): FastifyInstance {
         .code(404)
         .type('text/html; charset=utf-8')
         .send(htmlPage({ title: 'Not found', body: '<h1>Page not found</h1>' }));
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        htmlPage({
-          title: `${page.title} - Tovrin Hardware`,
-          body: `<h1>${escapeHtml(page.title)}</h1>\n<p>${escapeHtml(page.text)}</p>`,
-        }),
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      htmlPage({
+        title: `${page.title} - Tovrin Hardware`,
+        body: `<h1>${escapeHtml(page.title)}</h1>\n<p>${escapeHtml(page.text)}</p>`,
+      }),
+    );
   });
 
   return app;

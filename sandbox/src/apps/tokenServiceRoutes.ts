@@ -39,6 +39,22 @@ function requireBearer(state: SandboxState, request: FastifyRequest, reply: Fast
   return session;
 }
 
+/** Whether the remote values switch the sign-in challenge on, as the app reads them. */
+function challengeSwitchedOn(state: SandboxState): boolean {
+  const value = state.remoteConfig.recaptcha_config;
+  if (typeof value !== 'string') return false;
+  try {
+    const record: unknown = JSON.parse(value);
+    return (
+      typeof record === 'object' &&
+      record !== null &&
+      (record as { enabled?: unknown }).enabled === true
+    );
+  } catch {
+    return false;
+  }
+}
+
 function passwordGrant(
   state: SandboxState,
   form: Form,
@@ -47,9 +63,11 @@ function passwordGrant(
 ) {
   const service = state.tokenService;
   service.counts.passwordGrants += 1;
-  // A challenge token is checked whenever one is sent; without one only when required.
+  // A challenge token is checked whenever one is sent; without one only when required, by the
+  // token setting or by the challenge being switched on in the remote values.
   const recaptcha = request.headers['recaptcha-token'];
-  if (recaptcha !== undefined || service.settings.requireRecaptcha) {
+  const required = service.settings.requireRecaptcha || challengeSwitchedOn(state);
+  if (recaptcha !== undefined || required) {
     const verification = verifyRecaptchaToken(state, recaptcha);
     if (!verification.success) {
       return oauthError(reply, 400, 'invalid_request', `reCAPTCHA token ${verification.reason}`);

@@ -144,8 +144,9 @@ export async function fetchAzureMiddlewareConfig(): Promise<RemoteRecord<AzureMi
   if (parsed === false) return false;
   if (!isRecord(parsed)) return undefined;
   const switches: AzureMiddlewareConfig = {};
+  // Any truthy member moves its endpoint, as the backend team writes these by hand.
   for (const [endpointKey, value] of Object.entries(parsed)) {
-    if (typeof value === 'boolean') switches[endpointKey] = value;
+    switches[endpointKey] = Boolean(value);
   }
   return switches;
 }

@@ -139,8 +139,13 @@ describe('remote values of the wrong type or not JSON', () => {
     [
       'azure_middleware_config',
       'fetchAzureMiddlewareConfig',
-      '{"Profiles.OFFERS":true,"Carts.BASE_ID":"yes"}',
-      { 'Profiles.OFFERS': true },
+      '{"Profiles.OFFERS":true,"Carts.BASE_ID":"yes","Orders.BASE_ID":1,"Passes.BASE_ID":0}',
+      {
+        'Profiles.OFFERS': true,
+        'Carts.BASE_ID': true,
+        'Orders.BASE_ID': true,
+        'Passes.BASE_ID': false,
+      },
     ],
     ['azure_middleware_config', 'fetchAzureMiddlewareConfig', '"Profiles.OFFERS"', undefined],
     ['azure_middleware_config', 'fetchAzureMiddlewareConfig', '{broken', undefined],
