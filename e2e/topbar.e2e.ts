@@ -47,7 +47,7 @@ const BAR_SPECIMENS = [
   'signIn',
 ];
 
-test('the top bar in its modes, the cart badges and the carousel', async () => {
+test('the top bar in its modes, the cart badges, the carousel and the animated header', async () => {
   const { context, page } = await freshPage(browser);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -74,6 +74,10 @@ test('the top bar in its modes, the cart badges and the carousel', async () => {
     }
     await screenshot(page, 'screen-frame-wrapper', {
       element: page.getByTestId('screen-wrapper-specimen'),
+    });
+    // The landing tabs' container with its own top bar, clear over the picture backdrop.
+    await screenshot(page, 'animated-header-top-bar', {
+      element: page.getByTestId('animated-header-top-bar'),
     });
   });
   expect(pageErrors).toEqual([]);

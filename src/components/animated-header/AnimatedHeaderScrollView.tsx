@@ -5,8 +5,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
-  type ReactElement,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -19,52 +17,38 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
   type ScrollViewProps,
-  type ViewStyle,
   View,
 } from 'react-native';
 
 import { colors, metrics } from '../../theme/Theme';
+import {
+  GENERIC_BACKGROUND_HEIGHT,
+  GenericBackground,
+  type GenericBackgroundProps,
+} from '../screen-wrapper/GenericBackground';
+import type { VideoBackgroundSource } from '../screen-wrapper/VideoBackground';
+import type { AppLocationValue } from '../top-bar/AppLocation';
+import { ConnectedSearchBar } from '../top-bar/ConnectedSearchBar';
 import { getBackgroundAnimation } from './getBackgroundAnimation';
 import { getHeaderPosition } from './getHeaderPosition';
 import { getStatusBarBackgroundColorAnimation } from './getStatusBarBackgroundColorAnimation';
 
-/** A bundled video module or a video address. */
-export type BackdropVideoSource = number | string | { uri: string };
-
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** What the container hands its top bar. */
-export interface AnimatedHeaderTopBarProps<L> {
-  location?: L;
-  transparent: boolean;
-  showNewHome: boolean;
-  backgroundColor: Animated.AnimatedInterpolation<string>;
-}
-
-/** What the container hands the red header backdrop. */
-export interface AnimatedHeaderBackdropProps {
-  image?: ImageSourcePropType;
-  video?: BackdropVideoSource;
-  backgroundColor?: ColorValue;
-  triangles: boolean;
-  /** Scales the backdrop about its centre as the content is pulled down. */
-  backgroundAnimation: Animated.WithAnimatedObject<ViewStyle>;
-}
-
-export interface AnimatedHeaderScrollViewProps<L = string> {
+export interface AnimatedHeaderScrollViewProps {
   /** The backdrop's picture, used when there is no video. */
   background?: ImageSourcePropType;
   /** When given, the backdrop gets neither the picture nor the backgroundColor. */
-  video?: BackdropVideoSource;
-  /** Fill of the backdrop's triangle layer. */
+  video?: VideoBackgroundSource;
+  /** Fill of the backdrop's triangle layer; nothing to paint without the triangles. */
   backgroundColor?: ColorValue;
   triangles?: boolean;
   /** Background of the whole container. */
   foregroundColor?: ColorValue;
-  /** Show the container's own top bar, drawn by `TopBar`. */
+  /** Show the container's own top bar, clear at first and red once the page has scrolled. */
   renderSearchBar?: boolean;
   /** The mode of that top bar. */
-  location?: L;
+  location?: AppLocationValue;
   refreshControl?: ScrollViewProps['refreshControl'];
   /** Vertical position to scroll to. */
   scrollToPos?: number;
@@ -75,21 +59,9 @@ export interface AnimatedHeaderScrollViewProps<L = string> {
   children?: ReactNode;
   /** Reaches the inner scroll view. */
   ref?: Ref<ScrollView>;
-  /** The top bar component (the app's connected search bar). */
-  TopBar?: ComponentType<AnimatedHeaderTopBarProps<L>>;
-  /** The header backdrop component; a plain red backdrop by default. */
-  Backdrop?: ComponentType<AnimatedHeaderBackdropProps>;
 }
 
-export const HEADER_BACKDROP_HEIGHT = 300;
 const SCROLL_EVENT_INTERVAL_MS = 16;
-
-/** Stand-in backdrop: the red area alone. */
-function PlainBackdrop({ backgroundAnimation }: AnimatedHeaderBackdropProps) {
-  return (
-    <Animated.View style={[styles.plainBackdrop, backgroundAnimation]} testID="header-backdrop" />
-  );
-}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -100,7 +72,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
  * The scroll container of the landing tabs: the red backdrop rises with the content, stretches
  * when the content is pulled down, and the optional top bar turns red as the page scrolls.
  */
-function AnimatedHeaderScrollViewInner<L>({
+function AnimatedHeaderScrollViewInner({
   background,
   video,
   backgroundColor,
@@ -114,9 +86,7 @@ function AnimatedHeaderScrollViewInner<L>({
   listener,
   children,
   ref,
-  TopBar,
-  Backdrop = PlainBackdrop,
-}: AnimatedHeaderScrollViewProps<L>) {
+}: AnimatedHeaderScrollViewProps) {
   const [scroll] = useState(() => new Animated.Value(0));
   const scrollView = useRef<ScrollView | null>(null);
 
@@ -151,7 +121,8 @@ function AnimatedHeaderScrollViewInner<L>({
     scrollView.current?.scrollTo({ x: 0, y: scrollToPos, animated: true });
   }, [scrollToPos, ref]);
 
-  const backdrop: AnimatedHeaderBackdropProps =
+  // A video takes the place of the picture and of the triangles' fill.
+  const backdrop: GenericBackgroundProps =
     video !== undefined
       ? { video, triangles, backgroundAnimation }
       : { image: background, backgroundColor, triangles, backgroundAnimation };
@@ -163,10 +134,17 @@ function AnimatedHeaderScrollViewInner<L>({
         testID="animated-header-layer"
         style={[styles.headerLayer, { transform: [{ translateY: headerShift }] }]}
       >
-        <Backdrop {...backdrop} />
+        <GenericBackground {...backdrop} />
       </Animated.View>
-      {renderSearchBar && TopBar ? (
-        <TopBar location={location} transparent showNewHome backgroundColor={barColor} />
+      {/* Drawn after the header layer, so it stays above it; the scroll view starts under it. */}
+      {renderSearchBar ? (
+        // The store's showNewHome wins, so the older look still shows where the newer is off.
+        <ConnectedSearchBar
+          location={location}
+          transparent
+          showNewHome
+          backgroundColor={barColor}
+        />
       ) : null}
       <Animated.ScrollView
         ref={setScrollView}
@@ -185,9 +163,7 @@ function AnimatedHeaderScrollViewInner<L>({
   );
 }
 
-export const AnimatedHeaderScrollView = memo(AnimatedHeaderScrollViewInner) as <L = string>(
-  props: AnimatedHeaderScrollViewProps<L>,
-) => ReactElement;
+export const AnimatedHeaderScrollView = memo(AnimatedHeaderScrollViewInner);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -196,15 +172,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     width: metrics.screen.width,
-    height: HEADER_BACKDROP_HEIGHT,
-  },
-  plainBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: metrics.screen.width,
-    height: HEADER_BACKDROP_HEIGHT,
-    backgroundColor: colors.TOVRIN_RED,
-    overflow: 'hidden',
+    height: GENERIC_BACKGROUND_HEIGHT,
   },
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { lowerEndAndroid } from '../../theme/deviceChecks';
 import { colors, metrics, typography } from '../../theme/Theme';
 import { Icon } from '../icons/Icon';
 import { Text } from '../text/Text';
@@ -106,7 +107,8 @@ export function CtaButton({
     >
       {showGlow && (
         <View style={styles.glowLayer} pointerEvents="none" testID="cta-glow-layer">
-          <RadialGradientGlow />
+          {/* Gradients are too heavy for lower-end Android; the empty layer stays. */}
+          {lowerEndAndroid ? null : <RadialGradientGlow />}
         </View>
       )}
       {icon !== undefined && (

@@ -2,7 +2,6 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { lowerEndAndroid } from '../../theme/deviceChecks';
 import { colors } from '../../theme/Theme';
 
 export interface RadialGradientGlowProps {
@@ -16,8 +15,8 @@ const DRAWING_SIZE = 950;
 const SHIFT_RIGHT = 500;
 
 /**
- * A soft white disc that fills its parent and brightens it toward the upper right.
- * Gradients are left out on lower-end Android devices.
+ * A soft white disc that fills its parent and brightens it toward the upper right. It always
+ * draws: callers that spare lower-end Android devices leave it out themselves.
  */
 export function RadialGradientGlow({
   opacity = 0.5,
@@ -26,7 +25,6 @@ export function RadialGradientGlow({
 }: RadialGradientGlowProps) {
   // SVG ids must be plain names to be referenced by url(#...).
   const gradientId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  if (lowerEndAndroid) return null;
   return (
     <View style={styles.layer} pointerEvents="none" testID="radial-gradient-glow">
       <Svg

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CatalogueSectionProps } from './CatalogueSectionProps';
+import { AnimatedHeaderSection } from './sections/AnimatedHeaderSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { IconsSection } from './sections/IconsSection';
@@ -25,4 +26,5 @@ export const catalogueSections: readonly CatalogueSectionEntry[] = [
   { id: 'messages', title: 'Dialogs and messages', Section: MessagesSection },
   { id: 'top-bar', title: 'Top bar', Section: TopBarSection },
   { id: 'screen-frame', title: 'Screen frame', Section: ScreenFrameSection },
+  { id: 'animated-header', title: 'Animated header scroll view', Section: AnimatedHeaderSection },
 ];

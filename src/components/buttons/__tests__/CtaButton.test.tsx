@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/Theme';
 import { CtaButton } from '../CtaButton';
 import { CtaButtonType } from '../CtaButtonType';
-import { RadialGradientGlow } from '../RadialGradientGlow';
 
 let mockLowerEndAndroid = false;
 // A live getter: the device check is read at each drawing, so a test can flip it.
@@ -66,6 +65,7 @@ describe('CtaButton', () => {
     expect(screen.queryByTestId('cta-spinner') !== null).toBe('isLoading' in flags);
   });
 
+  // The button, not the glow, knows to spare lower-end devices.
   test('on a lower-end Android device the primary button stays red without the glow', () => {
     mockLowerEndAndroid = true;
     render(<CtaButton copy="Continue" />);
@@ -114,37 +114,5 @@ describe('CtaButton', () => {
   test('style is laid over the button style; roundCorners false squares it', () => {
     render(<CtaButton copy="Continue" roundCorners={false} style={{ backgroundColor: 'pink' }} />);
     expect(buttonStyle()).toMatchObject({ backgroundColor: 'pink', borderRadius: 0 });
-  });
-});
-
-describe('RadialGradientGlow', () => {
-  // The drawing is react-native-svg's Svg element, found by its view box.
-  const svg = () => screen.UNSAFE_getByProps({ viewBox: '0 0 100 100' });
-  const drawing = () => StyleSheet.flatten(svg().props.style);
-
-  test('draws a 950-point disc moved right and up by default', () => {
-    render(<RadialGradientGlow />);
-    expect(svg().props).toMatchObject({
-      width: 950,
-      height: 950,
-    });
-    expect(drawing()).toMatchObject({
-      opacity: 0.5,
-      transform: [{ translateX: 500 }, { translateY: -50 }, { scale: 1 }],
-    });
-  });
-
-  test('takes opacity, translateY and scale', () => {
-    render(<RadialGradientGlow opacity={0.6} translateY={-180} scale={0.05} />);
-    expect(drawing()).toMatchObject({
-      opacity: 0.6,
-      transform: [{ translateX: 500 }, { translateY: -180 }, { scale: 0.05 }],
-    });
-  });
-
-  test('is left out on lower-end Android devices', () => {
-    mockLowerEndAndroid = true;
-    const { toJSON } = render(<RadialGradientGlow />);
-    expect(toJSON()).toBeNull();
   });
 });

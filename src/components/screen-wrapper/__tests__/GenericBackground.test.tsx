@@ -47,7 +47,7 @@ describe('the header backdrop', () => {
   test.each([
     { device: IPHONE, glow: true, video: true },
     { device: ANDROID, glow: true, video: true },
-    // Lower-end Android keeps only the red, the picture and the triangles.
+    // The backdrop, not the glow, spares lower-end Android: only the red, picture and triangles.
     { device: { ...ANDROID, lowerEndAndroid: true }, glow: false, video: false },
   ])('lower end $device.lowerEndAndroid: glow $glow, video $video', ({ device, glow, video }) => {
     mockDevice = device;
@@ -56,6 +56,19 @@ describe('the header backdrop', () => {
     expect(screen.queryByTestId('video-background') !== null).toBe(video);
     expect(screen.getByTestId('generic-background-image')).toBeTruthy();
     expect(screen.getByTestId('generic-background-triangles')).toBeTruthy();
+  });
+
+  test('its glow is drawn at opacity 0.6, raised by 180, and only with hasGradient', () => {
+    const { rerender } = render(<GenericBackground hasGradient />);
+    const drawing = StyleSheet.flatten(
+      screen.UNSAFE_getByProps({ viewBox: '0 0 100 100' }).props.style,
+    );
+    expect(drawing).toMatchObject({
+      opacity: 0.6,
+      transform: [{ translateX: 500 }, { translateY: -180 }, { scale: 1 }],
+    });
+    rerender(<GenericBackground />);
+    expect(screen.queryByTestId('radial-gradient-glow')).toBeNull();
   });
 
   test('draws its layers glow, picture, video, triangles, from the bottom up', () => {
