@@ -55,9 +55,12 @@ export function Main() {
     }, STARTUP_DELAY_MS);
   }, [store]);
 
+  // The splash stays until the start-up work is done and the fonts are in.
+  const ready = !loading && (fontsLoaded || fontError !== null);
+
   // Links are handled once the splash is gone, never during it.
   useEffect(() => {
-    if (loading) return;
+    if (!ready) return;
     const context = {
       dispatch: store.dispatch,
       hasAccessToken: () => Boolean(store.getState().authentication.accessToken),
@@ -68,7 +71,7 @@ export function Main() {
       .then((link) => handleDynamicLink(link, context))
       .catch(() => undefined);
     return dynamicLinks.onLink((link) => handleDynamicLink(link, context));
-  }, [loading, store]);
+  }, [ready, store]);
 
   const trackCurrentRoute = (onlyWhenChanged: boolean) => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -79,8 +82,6 @@ export function Main() {
     }
     lastTrackedRoute.current = name;
   };
-
-  const ready = !loading && (fontsLoaded || fontError !== null);
 
   return (
     <Provider store={store}>

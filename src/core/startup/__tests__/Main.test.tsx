@@ -13,6 +13,13 @@ import { preferencesFake } from '../../../platform/preferences/preferencesFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { renderedWebViews } from '../../../platform/webView/WebViewFake';
 
+// Fonts load at once unless a case holds them back.
+let mockFontsLoaded = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoaded, null],
+}));
+
 const record = (members: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
@@ -33,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockFontsLoaded = true;
   jest.restoreAllMocks();
   setAppStore(undefined);
 });
@@ -84,6 +92,23 @@ test('a link that opened the app is handled once the splash is gone', async () =
 
   act(() => dynamicLinksFake.emit({ url: 'https://tovrin.page.link/?invitedBy=SECOND' }));
   expect(store.getState().app.invitationCode).toBe('SECOND');
+});
+
+test('while the fonts are still loading the splash stays and no link is handled', async () => {
+  mockFontsLoaded = false;
+  dynamicLinksFake.setInitialLink({ url: 'https://tovrin.page.link/?invitedBy=FRIEND' });
+  const { store } = renderApp();
+  await firstScreen('splash-screen');
+  // Well past the start-up work.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(store.getState().app.invitationCode).toBeNull();
+  expect(dynamicLinksFake.listenerCount()).toBe(0);
+
+  mockFontsLoaded = true;
+  screen.rerender(<Main />);
+  await firstScreen('ChooseStoreLocation');
+  await waitFor(() => expect(store.getState().app.invitationCode).toBe('FRIEND'));
 });
 
 test('each new route name is reported to session recording once', async () => {
