@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
+import { DialogOverlay } from '../../components/dialogs/DialogOverlay';
 import { HomeScreen } from '../../features/home/screens/HomeScreen';
 import { EnableInfoSharing } from '../../features/accounts/screens/EnableInfoSharing';
 import { EnableNotifications } from '../../features/accounts/screens/EnableNotifications';
@@ -40,7 +41,7 @@ export const ScreenRegistry: Readonly<Record<RegisteredRouteName, ScreenComponen
   [RouteNames.HOME]: HomeScreen,
   [RouteNames.LOGIN]: PlaceholderScreen, // Login
   [RouteNames.MEMBER_CARD]: PlaceholderScreen, // MemberCardScreen
-  [RouteNames.DIALOG_MODAL]: PlaceholderScreen, // DialogOverlay
+  [RouteNames.DIALOG_MODAL]: DialogOverlay,
   [RouteNames.DIALOG_ADDRESS]: PlaceholderScreen, // DialogAddress
   [RouteNames.FORGOT_PASSWORD]: ForgotPassword,
   [RouteNames.OLD_FORGOT_PASSWORD]: PlaceholderScreen, // OldForgotPassword
