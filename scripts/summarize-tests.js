@@ -23,5 +23,6 @@ for (const file of process.argv.slice(2)) {
       !suite.assertionResults.some((test) => test.status === 'failed'),
   ).length;
 }
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+if (skipped > 0) console.log(`${skipped} tests skipped`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || missing ? 1 : 0);
