@@ -173,26 +173,23 @@ async function expectText(locator: ReturnType<Page['getByTestId']>, text: string
 describe('web rendering', () => {
   // react-native-svg's <svg> would shrink to its parent's height in a flex column, making the
   // 950-point drawing button-high and the disc a small dot beyond the right edge.
-  test(
-    'the primary button glows: a 475-point disc centred 25 beyond its right edge',
-    async () => {
-      const { context, page } = await freshPage(browser);
-      await openCatalogue(page);
-      const geometry = await page.getByTestId('cta-primary-normal').evaluate((button) => {
-        const disc = button.querySelector('circle')?.getBoundingClientRect();
-        const own = button.getBoundingClientRect();
-        return disc
-          ? {
-              diameter: Math.round(disc.width),
-              beyondRight: Math.round(disc.x + disc.width / 2 - own.right),
-              aboveMiddle: Math.round(own.y + own.height / 2 - (disc.y + disc.height / 2)),
-            }
-          : null;
-      });
-      await context.close();
-      expect(geometry).toEqual({ diameter: 475, beyondRight: 25, aboveMiddle: 50 });
-    },
-  );
+  test('the primary button glows: a 475-point disc centred 25 beyond its right edge', async () => {
+    const { context, page } = await freshPage(browser);
+    await openCatalogue(page);
+    const geometry = await page.getByTestId('cta-primary-normal').evaluate((button) => {
+      const disc = button.querySelector('circle')?.getBoundingClientRect();
+      const own = button.getBoundingClientRect();
+      return disc
+        ? {
+            diameter: Math.round(disc.width),
+            beyondRight: Math.round(disc.x + disc.width / 2 - own.right),
+            aboveMiddle: Math.round(own.y + own.height / 2 - (disc.y + disc.height / 2)),
+          }
+        : null;
+    });
+    await context.close();
+    expect(geometry).toEqual({ diameter: 475, beyondRight: 25, aboveMiddle: 50 });
+  });
 
   // react-native-web's Switch paints the "on" knob in activeThumbColor (teal by default).
   test('the switch knob is white in the on position', async () => {
