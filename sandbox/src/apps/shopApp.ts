@@ -60,7 +60,7 @@ export function shopApp(_context: AppContext): FastifyInstance {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header(
       'content-security-policy',
-      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
+      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
     );
     reply.header('cache-control', 'no-store');
     return payload;
