@@ -16,7 +16,12 @@ import { fetchWebviewTokens } from './fetchWebviewTokens';
 import { getExpiresInTimestamp } from './getExpiresInTimestamp';
 import { refreshUsersToken } from './refreshUsersToken';
 import { removeRefreshTokenKeystore, storeRefreshToken } from './refreshTokenKeystore';
-import { endSession } from './sessionGeneration';
+import {
+  currentSession,
+  endSession,
+  isCurrentSession,
+  SESSION_ENDED_TEXT,
+} from './sessionGeneration';
 import { getUserRewards } from './signInFollowUps';
 
 type AppDispatch = Parameters<AppThunk>[0];
@@ -80,6 +85,7 @@ export function loginUser({
     dispatch(loginUserAction());
     const wasGuest = getState().user.isGuestUser;
     let storedSomething = false;
+    const session = currentSession();
     try {
       const discovery = await dispatch(fetchServiceConfiguration());
       const answer = await fetchToken({
@@ -115,6 +121,11 @@ export function loginUser({
           onSuccessActions: [refreshUsersToken, getUserRewards],
         }),
       );
+      // A follow-up can end the session (a refused token refresh signs out): then this sign-in
+      // did not succeed, whatever the steps resolved with.
+      if (!isCurrentSession(session) || !getState().authentication.accessToken) {
+        throw SESSION_ENDED_TEXT;
+      }
       dispatch(loginUserSuccessfulAction());
       return true;
     } catch (failure) {

@@ -88,3 +88,14 @@ test('a sign-in rolled back while its follow-up web-view request is out stays si
   expect(authentication()).toMatchObject(signedOut);
   expect(keychainFake.entries.size).toBe(0);
 });
+
+test('a sign-in whose follow-up refresh is refused fails and leaves nobody signed in', async () => {
+  // The password grant goes through; the refresh right after it is refused.
+  await scriptFault(harness, { path: TOKEN_PATH, delayMs: 1 });
+  await scriptFault(harness, { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } });
+
+  expect((await outcome(signInAs(harness))).ok).toBe(false);
+
+  expect(authentication()).toMatchObject({ ...signedOut, hasLoggedInUser: false });
+  expect(keychainFake.entries.size).toBe(0);
+});
