@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webView/WebView';
@@ -6,6 +6,7 @@ import type { WebViewSource } from '../../platform/webView/types';
 import { isiOS } from '../../theme/deviceChecks';
 import { setFooterRef, type FooterHandle } from '../authentication/footerRegistry';
 import { EnvConfig } from '../config/EnvConfig';
+import { loadsOnlyOn } from '../links/loadsOnlyOn';
 import { useAppSelector } from '../store/hooks';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { currentStoreSelector } from '../../features/stores/storesSelectors';
@@ -47,28 +48,51 @@ export function Footer() {
     [logoutAddress, storeId],
   );
 
+  // Whether a web view is there to load the logout page; read by the handle at call time.
+  const hasPage = useRef(false);
+  useEffect(() => {
+    hasPage.current = Boolean(storeId);
+  }, [storeId]);
+  // Called once the logout page has finished loading.
+  const logoutLoaded = useRef<(() => void) | null>(null);
+
   const handle = useMemo<FooterHandle>(
     () => ({
       logoutWebview() {
         return new Promise<boolean>((resolve) => {
           const logoutAddress = `${shopRoot()}/logout`;
+          // Back to the shop root after 500 ms, but never before the logout page has loaded:
+          // on a slow network the return would cancel it and leave the shop signed in.
+          let waits = hasPage.current ? 2 : 1;
+          const oneDone = () => {
+            waits -= 1;
+            if (waits > 0) return;
+            logoutLoaded.current = null;
+            setLogoutAddress(null);
+            resolve(true);
+          };
           try {
             report(WEBVIEW_LOGOUT_STARTED, logoutAddress);
+            if (hasPage.current) logoutLoaded.current = oneDone;
             setLogoutAddress(logoutAddress);
           } catch (error) {
             report(WEBVIEW_LOGOUT_ENDED, String(error));
           }
-          // Logout waits on this promise, so it settles whatever happened above.
-          setTimeout(() => {
-            setLogoutAddress(null);
-            resolve(true);
-          }, FOOTER_LOGOUT_RETURN_MS);
+          // Logout waits on this promise (at most a few seconds), so it settles whatever
+          // happened above.
+          setTimeout(oneDone, FOOTER_LOGOUT_RETURN_MS);
           report(WEBVIEW_LOGOUT_ENDED, logoutAddress);
         });
       },
     }),
     [],
   );
+
+  const onLoadEnd = () => {
+    if (logoutAddress !== null) logoutLoaded.current?.();
+  };
+  // The page never leaves the shop: the store header and the position bridge are for it alone.
+  const onShouldStartLoadWithRequest = useMemo(() => loadsOnlyOn(shopRoot()), []);
 
   useEffect(() => {
     setFooterRef(handle);
@@ -85,6 +109,8 @@ export function Footer() {
           javaScriptEnabled
           geolocationEnabled
           injectedJavaScriptBeforeContentLoaded={getGeoLocationJS()}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={onLoadEnd}
           androidLayerType="software"
           autoManageStatusBarEnabled={false}
           overScrollMode="never"

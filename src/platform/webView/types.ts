@@ -10,6 +10,12 @@ export interface WebViewMessageEvent {
   nativeEvent: { data: string; url?: string };
 }
 
+/** A load a page is about to make; `isTopFrame` false for a frame inside the page. */
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
 /** The part of react-native-webview's props that the app uses. */
 export interface AppWebViewProps {
   source: WebViewSource;
@@ -22,6 +28,8 @@ export interface AppWebViewProps {
   overScrollMode?: 'always' | 'content' | 'never';
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoadEnd?: () => void;
+  /** Whether a load may go ahead. Native only: a browser cannot see an iframe's navigations. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

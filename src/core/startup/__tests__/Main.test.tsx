@@ -160,7 +160,7 @@ describe('the hidden shop page', () => {
     }
   });
 
-  test('with a store id it loads the shop with the store header, and logout passes through /logout', async () => {
+  test('with a store id it loads the shop with the store header and stays there; logout passes through /logout', async () => {
     keyValueStoreFake.data.set(
       'persist:stores',
       record({ localPreferredStore: '94383', _persist: { version: 1, rehydrated: true } }),
@@ -178,15 +178,42 @@ describe('the hidden shop page', () => {
     expect(latest().source).toEqual({ uri: 'http://127.0.0.1:8093', headers: { store: '94383' } });
     expect(latest().applicationNameForUserAgent).toBe('UA-tovrinrewards-ios');
 
+    // The page stays on the shop's origin.
+    const mayLoad = latest().onShouldStartLoadWithRequest!;
+    expect(mayLoad({ url: 'http://127.0.0.1:8093/cart', isTopFrame: true })).toBe(true);
+    expect(mayLoad({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+
     jest.useFakeTimers();
     try {
-      const done = getFooterRef()!.logoutWebview();
+      // A slow logout page: the 500 ms pass first, and the page returns only once it loaded.
+      const slow = getFooterRef()!.logoutWebview();
+      let settled = false;
+      slow.then(() => (settled = true));
       await act(async () => {});
       expect(latest().source.uri).toBe('http://127.0.0.1:8093/logout');
       await act(async () => {
-        jest.advanceTimersByTime(500);
+        jest.advanceTimersByTime(2000);
       });
-      await expect(done).resolves.toBe(true);
+      expect(settled).toBe(false);
+      expect(latest().source.uri).toBe('http://127.0.0.1:8093/logout');
+      await act(async () => latest().onLoadEnd!());
+      await expect(slow).resolves.toBe(true);
+      expect(latest().source.uri).toBe('http://127.0.0.1:8093');
+
+      // A quick one still waits the 500 ms.
+      const quick = getFooterRef()!.logoutWebview();
+      settled = false;
+      quick.then(() => (settled = true));
+      await act(async () => {});
+      await act(async () => latest().onLoadEnd!());
+      await act(async () => {
+        jest.advanceTimersByTime(499);
+      });
+      expect(settled).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await expect(quick).resolves.toBe(true);
       expect(latest().source.uri).toBe('http://127.0.0.1:8093');
     } finally {
       jest.useRealTimers();

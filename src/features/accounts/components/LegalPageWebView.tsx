@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingStrip } from '../../../components/top-bar/LoadingStrip';
 import { appVersion } from '../../../core/config/appVersion';
+import { loadsOnlyOn } from '../../../core/links/loadsOnlyOn';
 import { WebView } from '../../../platform/webView/WebView';
 import type { WebViewMessageEvent, WebViewSource } from '../../../platform/webView/types';
 import { readSignInRequest } from './readSignInRequest';
@@ -28,6 +29,9 @@ export function LegalPageWebView({ url, userAgentSuffix, onSignInRequest }: Lega
     headers: { 'app-version': appVersion },
   }));
 
+  // The page stays on its own site; a link elsewhere does not open inside the app.
+  const [mayLoad] = useState(() => loadsOnlyOn(url));
+
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const returnAddress = readSignInRequest(nativeEvent.data, nativeEvent.url);
     if (returnAddress !== undefined) onSignInRequest(returnAddress);
@@ -44,6 +48,7 @@ export function LegalPageWebView({ url, userAgentSuffix, onSignInRequest }: Lega
         javaScriptEnabled
         onMessage={onMessage}
         onLoadEnd={() => setLoading(false)}
+        onShouldStartLoadWithRequest={mayLoad}
         style={styles.page}
         testID="legal-page"
       />

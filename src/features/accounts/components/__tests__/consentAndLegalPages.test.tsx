@@ -147,6 +147,13 @@ describe('the legal pages', () => {
       expect(JSON.stringify(page)).not.toContain('webview-token');
     });
 
+    test('the page stays on the public site', async () => {
+      const page = await openLegalPage('privacy_policy');
+      const mayLoad = page.onShouldStartLoadWithRequest!;
+      expect(mayLoad({ url: `${EnvConfig.PROD_BASE_URL}/terms`, isTopFrame: true })).toBe(true);
+      expect(mayLoad({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    });
+
     const signInMessage = (previousUrl: unknown) =>
       JSON.stringify({ event: 'user-login', data: { previousUrl } });
 
