@@ -8,16 +8,13 @@ import { GenericBackground, pictureHeight } from '../GenericBackground';
 import { VideoBackground } from '../VideoBackground';
 
 let mockDevice: MockDevice = IPHONE;
-jest.mock('../../../theme/deviceChecks', () => {
-  const actual = jest.requireActual('../../../theme/deviceChecks');
-  const mocked = { ...actual, __esModule: true };
-  for (const key of ['isiOS', 'isAndroid', 'hasNotch', 'isiOSWithNotch', 'lowerEndAndroid']) {
-    Object.defineProperty(mocked, key, {
-      get: () => (mockDevice === undefined ? actual[key] : mockDevice[key as keyof MockDevice]),
-    });
-  }
-  return mocked;
-});
+jest.mock('../../../theme/deviceChecks', () =>
+  jest
+    .requireActual<typeof import('../../top-bar/__testSupport__/mockDevice')>(
+      '../../top-bar/__testSupport__/mockDevice',
+    )
+    .switchableDeviceChecks(() => mockDevice),
+);
 
 const VIDEO = images.ONBOARDING_BACKGROUND_VIDEOS[0];
 

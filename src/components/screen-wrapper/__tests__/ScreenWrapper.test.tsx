@@ -17,16 +17,13 @@ import { darkStatusBarStyle, lightStatusBarStyle } from '../statusBarStyles';
 import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 let mockDevice: MockDevice = IPHONE;
-jest.mock('../../../theme/deviceChecks', () => {
-  const actual = jest.requireActual('../../../theme/deviceChecks');
-  const mocked = { ...actual, __esModule: true };
-  for (const key of ['isiOS', 'isAndroid', 'hasNotch', 'isiOSWithNotch', 'lowerEndAndroid']) {
-    Object.defineProperty(mocked, key, {
-      get: () => (mockDevice === undefined ? actual[key] : mockDevice[key as keyof MockDevice]),
-    });
-  }
-  return mocked;
-});
+jest.mock('../../../theme/deviceChecks', () =>
+  jest
+    .requireActual<typeof import('../../top-bar/__testSupport__/mockDevice')>(
+      '../../top-bar/__testSupport__/mockDevice',
+    )
+    .switchableDeviceChecks(() => mockDevice),
+);
 
 jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../__testSupport__/WrappedTestScreen').WrappedTestScreen,

@@ -17,16 +17,11 @@ import { SearchBar } from '../SearchBar';
 import { topBarHeight } from '../topBarHeight';
 
 let mockDevice: MockDevice = IPHONE;
-jest.mock('../../../theme/deviceChecks', () => {
-  const actual = jest.requireActual('../../../theme/deviceChecks');
-  const mocked = { ...actual, __esModule: true };
-  for (const key of ['isiOS', 'isAndroid', 'hasNotch', 'isiOSWithNotch', 'lowerEndAndroid']) {
-    Object.defineProperty(mocked, key, {
-      get: () => (mockDevice === undefined ? actual[key] : mockDevice[key as keyof MockDevice]),
-    });
-  }
-  return mocked;
-});
+jest.mock('../../../theme/deviceChecks', () =>
+  jest
+    .requireActual<typeof import('../__testSupport__/mockDevice')>('../__testSupport__/mockDevice')
+    .switchableDeviceChecks(() => mockDevice),
+);
 
 beforeEach(() => {
   mockDevice = IPHONE;

@@ -18,17 +18,11 @@ import { createTopBarTestStore, type TopBarTestStore } from '../__testSupport__/
 import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
 
 let mockDevice: MockDevice = IPHONE;
-jest.mock('../../../theme/deviceChecks', () => {
-  const actual = jest.requireActual('../../../theme/deviceChecks');
-  const mocked = { ...actual, __esModule: true };
-  // Modules that read a check at load, before the test's device is set, get the real value.
-  for (const key of ['isiOS', 'isAndroid', 'hasNotch', 'isiOSWithNotch', 'lowerEndAndroid']) {
-    Object.defineProperty(mocked, key, {
-      get: () => (mockDevice === undefined ? actual[key] : mockDevice[key as keyof MockDevice]),
-    });
-  }
-  return mocked;
-});
+jest.mock('../../../theme/deviceChecks', () =>
+  jest
+    .requireActual<typeof import('../__testSupport__/mockDevice')>('../__testSupport__/mockDevice')
+    .switchableDeviceChecks(() => mockDevice),
+);
 
 // Every registered screen shows the top bar in the mode of its place in the app.
 jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
