@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { loadsOnlyOn } from '../../core/links/loadsOnlyOn';
 import { colors } from '../../theme/Theme';
 import { CHALLENGE_MESSAGE_SOURCE, readChallengeMessage } from './challengeMessage';
 import { originOf, useChallengeSession } from './useChallengeSession';
@@ -76,8 +76,7 @@ const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
     };
 
     // The challenge's own frames come from the service; the page itself never navigates away.
-    const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-      !request.isTopFrame || request.url === 'about:blank' || originOf(request.url) === origin;
+    const onShouldStartLoadWithRequest = loadsOnlyOn(props.baseUrl);
 
     const visible = props.size === 'normal';
     return (
