@@ -59,6 +59,22 @@ function requireSession(state: SandboxState, request: FastifyRequest, reply: Fas
   return session;
 }
 
+/** The `:sub` of a request made with that account's own bearer; otherwise answered 401 or 403. */
+function ownAccount(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string | undefined {
+  const session = requireSession(state, request, reply);
+  if (!session) return undefined;
+  const { sub } = request.params as { sub: string };
+  if (!SEGMENT.test(sub) || session.sub !== sub) {
+    sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
+    return undefined;
+  }
+  return sub;
+}
+
 export function backendRoutes(state: SandboxState): FastifyPluginAsync {
   return async (app) => {
     // Store search: stores within the radius of a point, nearest first.
@@ -114,12 +130,8 @@ export function backendRoutes(state: SandboxState): FastifyPluginAsync {
 
     // The device's push channel, registered for the signed-in account.
     app.post('/api/v1/accounts/:sub/notification-channels', async (request, reply) => {
-      const session = requireSession(state, request, reply);
-      if (!session) return reply;
-      const { sub } = request.params as { sub: string };
-      if (!SEGMENT.test(sub) || session.sub !== sub) {
-        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
-      }
+      const sub = ownAccount(state, request, reply);
+      if (sub === undefined) return reply;
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (typeof body.channelId !== 'string' || body.channelId === '') {
         return validationError(reply, 'channelId', 'channelId is required');
@@ -142,12 +154,8 @@ export function backendRoutes(state: SandboxState): FastifyPluginAsync {
 
     // The rewards profile of a member (sign-in loads it once the user information is in).
     app.get('/api/v2/profiles/:sub', async (request, reply) => {
-      const session = requireSession(state, request, reply);
-      if (!session) return reply;
-      const { sub } = request.params as { sub: string };
-      if (!SEGMENT.test(sub) || session.sub !== sub) {
-        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
-      }
+      const sub = ownAccount(state, request, reply);
+      if (sub === undefined) return reply;
       const rewards = state.tokenService.memberBySub(sub)?.rewards;
       if (!rewards) {
         return sendError(reply, 404, { code: 'not-found', message: 'No rewards membership' });
@@ -157,23 +165,15 @@ export function backendRoutes(state: SandboxState): FastifyPluginAsync {
 
     // The member's online orders, newest first.
     app.get('/api/v1/profiles/:sub/orders', async (request, reply) => {
-      const session = requireSession(state, request, reply);
-      if (!session) return reply;
-      const { sub } = request.params as { sub: string };
-      if (!SEGMENT.test(sub) || session.sub !== sub) {
-        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
-      }
+      const sub = ownAccount(state, request, reply);
+      if (sub === undefined) return reply;
       return sendData(reply, structuredClone(state.orders[sub] ?? []));
     });
 
     // The account's preferred store; the body is the store id as a JSON string.
     app.put('/api/v1/accounts/:sub/store-id', async (request, reply) => {
-      const session = requireSession(state, request, reply);
-      if (!session) return reply;
-      const { sub } = request.params as { sub: string };
-      if (!SEGMENT.test(sub) || session.sub !== sub) {
-        return sendError(reply, 403, { code: 'forbidden', message: 'Not this account' });
-      }
+      const sub = ownAccount(state, request, reply);
+      if (sub === undefined) return reply;
       const storeId = request.body;
       if (typeof storeId !== 'string' || !state.stores.some((store) => store.id === storeId)) {
         return validationError(reply, 'storeId', 'storeId must be the id of a store');
