@@ -65,6 +65,84 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: core and platform never import a feature area (areas hand core what it needs
+    // through their module records); platform takes its settings as arguments instead of reading
+    // core; components import no feature and, but for the connected ones, no store.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: './src/features',
+              message: 'Core never imports a feature area: register it in the area module record.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/features', './src/core', './src/app', './src/components'],
+              message: 'A platform module takes its settings as arguments.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/features', './src/app'],
+              message: 'A component that one area uses lives in that area.',
+            },
+            {
+              target: './src/components',
+              from: './src/core/store',
+              message:
+                'Components take props; only ConnectedSearchBar, ScreenWrapper and RecaptchaComp read the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/components/top-bar/ConnectedSearchBar.tsx',
+      'src/components/screen-wrapper/ScreenWrapper.tsx',
+      'src/components/recaptcha/RecaptchaComp.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: ['./src/features', './src/app'],
+              message: 'A component that one area uses lives in that area.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Core reads the composition of areas for its types only; the app's entry hands it the list.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/featureModules'],
+              allowTypeImports: true,
+              message: 'Core takes the feature modules from the entry, not by import.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { featureModules } from './src/app/featureModules';
 import { installTokenRenewer } from './src/core/authentication/installTokenRenewer';
+import { provideFeatureModules } from './src/core/modules/featureModuleRegistry';
 import { AppNameRecord } from './src/core/startup/appName';
 import { getRootComponent } from './src/core/startup/getRootComponent';
 import { Main } from './src/core/startup/Main';
@@ -13,6 +15,8 @@ LogBox.ignoreAllLogs(true);
 (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
 launchScreen.preventAutoHide();
+// Core builds the store, the screen table and the session steps from the areas' module records.
+provideFeatureModules(featureModules);
 // The store is created, and starts restoring its records, as soon as the code loads.
 getStore();
 // The HTTP hooks renew tokens through the real refresh grant from the first request on.

@@ -48,8 +48,9 @@ jest.mock('./src/platform/crashReporting/crashReporting', () =>
 jest.mock('./src/platform/performance/performance', () =>
   jest.requireActual('./src/platform/performance/performanceFake'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/mail/mail', () => jest.requireActual('./src/platform/mail/mailFake'));
@@ -68,4 +69,10 @@ jest.mock('./src/platform/keychain/keychain', () =>
 );
 jest.mock('./src/platform/attestation/attestation', () =>
   jest.requireActual('./src/platform/attestation/attestationFake'),
+);
+
+// As the app's entry does: core builds the store and the screen table from the areas' records,
+// loaded on first use so that a test of one module does not load every screen.
+require('./src/core/modules/featureModuleRegistry').provideFeatureModules(
+  () => require('./src/app/featureModules').featureModules,
 );

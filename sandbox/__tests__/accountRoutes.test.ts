@@ -1,23 +1,16 @@
 import axios from 'axios';
 
-import { accountRecords } from '../src/apps/accountRoutes';
-import { startSandbox, type Sandbox } from '../src/server';
+import { accountRecords } from '../src/accountRecords';
+import { startTestSandbox } from '../__testSupport__/testSandbox';
 
 // The account endpoints as a client sees them: status codes, access rules and what they change.
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
+const sandbox = startTestSandbox();
 let api: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    ports: { web: 0, api: 0, auth: 0, shop: 0, site: 0 },
-    quiet: true,
-  });
+beforeAll(() => {
   api = sandbox.urls.api;
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
 
 const DANA = 'dana.whitfield@example.com';
 const member = (email: string) => sandbox.state.tokenService.memberByEmail(email)!;

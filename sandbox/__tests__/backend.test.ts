@@ -1,7 +1,7 @@
 import axios from 'axios';
 
-import { parseFaultRule } from '../src/faults';
-import { startSandbox, type Sandbox } from '../src/server';
+import { parseFaultRule } from '../src/routes/faults';
+import { startTestSandbox } from '../__testSupport__/testSandbox';
 
 // A bare HTTP client against the sandbox (Jest's own fetch is a stub): the backend's answers and
 // its test controls.
@@ -41,18 +41,11 @@ async function fetch(
     json: async () => JSON.parse(text),
   };
 }
-let sandbox: Sandbox;
+const sandbox = startTestSandbox();
 let api: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    ports: { web: 0, api: 0, auth: 0, shop: 0, site: 0 },
-    quiet: true,
-  });
+beforeAll(() => {
   api = sandbox.urls.api;
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
 
 const json = (body: unknown) => ({
   method: 'POST',

@@ -1,21 +1,19 @@
 import {
   RECAPTCHA_TOKEN_LIFETIME_MS,
-  REJECTED_SITE_KEY,
   issueRecaptchaToken,
   verifyRecaptchaToken,
-} from '../src/recaptchaRoutes';
+} from '../src/recaptchaTokens';
+import { REJECTED_SITE_KEY } from '../src/routes/recaptcha';
 import { SandboxState, startSandbox, type Sandbox } from '../src/server';
 import { request } from '../__testSupport__/request';
+import { FREE_PORTS } from '../__testSupport__/testSandbox';
 
 const APP = 'http://127.0.0.1:8090';
 
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    ports: { web: 0, api: 0, auth: 0, shop: 0, site: 0 },
-    quiet: true,
-  });
+  sandbox = await startSandbox({ ports: FREE_PORTS, quiet: true });
 });
 
 afterAll(() => sandbox.close());

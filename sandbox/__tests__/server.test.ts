@@ -5,8 +5,7 @@ import path from 'node:path';
 
 import { startSandbox, type Ports, type Sandbox } from '../src/server';
 import { request } from '../__testSupport__/request';
-
-const FREE_PORTS: Ports = { web: 0, api: 0, auth: 0, shop: 0, site: 0 };
+import { FREE_PORTS } from '../__testSupport__/testSandbox';
 
 function listHeader(value: string | string[] | undefined): string[] {
   return String(value ?? '')

@@ -2,27 +2,20 @@ import axios from 'axios';
 import { decodeJwt } from 'jose';
 
 import { memberFixtures } from '../src/fixtures/members';
-import { issueRecaptchaToken } from '../src/recaptchaRoutes';
-import { startSandbox, type Sandbox } from '../src/server';
+import { issueRecaptchaToken } from '../src/recaptchaTokens';
+import { startTestSandbox } from '../__testSupport__/testSandbox';
 
 // The token service over real HTTP, as the app's two clients talk to it: grants as multipart
 // forms, user information and web-view tokens with a bearer.
 const http = axios.create({ validateStatus: () => true });
 
-let sandbox: Sandbox;
+const sandbox = startTestSandbox();
 let auth: string;
 let api: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    ports: { web: 0, api: 0, auth: 0, shop: 0, site: 0 },
-    quiet: true,
-  });
+beforeAll(() => {
   auth = sandbox.urls.auth;
   api = sandbox.urls.api;
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
 
 const [rewardsMember, plainMember, premierMember, lockedMember] = memberFixtures;
 

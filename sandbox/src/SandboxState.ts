@@ -2,8 +2,9 @@ import type { FaultRule } from './faults';
 import { orderFixtures, type SandboxOrder } from './fixtures/orders';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
 import { storeFixtures, type SandboxStore } from './fixtures/stores';
+import { AZURE_BASE } from './paths';
 import { SandboxSessions } from './sessions';
-import { TokenServiceState } from './apps/tokenServiceState';
+import { TokenServiceState } from './tokenServiceState';
 
 /** A backend request as received, for tests to check what the app sent. */
 export interface ReceivedRequest {
@@ -71,7 +72,7 @@ export class SandboxState {
   requestCount(method: string, path: string): number {
     return (
       (this.requestCounts.get(`${method} ${path}`) ?? 0) +
-      (this.requestCounts.get(`${method} /azure${path}`) ?? 0)
+      (this.requestCounts.get(`${method} ${AZURE_BASE}${path}`) ?? 0)
     );
   }
 }

@@ -49,3 +49,7 @@ export function sendErrorCode(reply: FastifyReply, status: number, code: string)
   const body: ErrorEnvelope = { error_code: code };
   return reply.code(status).type('application/json; charset=utf-8').send(body);
 }
+
+export function sendNotFound(reply: FastifyReply, message: string): FastifyReply {
+  return sendError(reply, 404, { code: 'not-found', message });
+}

@@ -1,13 +1,11 @@
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import { accountRoutes } from './apps/accountRoutes';
 import { apiApp } from './apps/apiApp';
 import { authApp } from './apps/authApp';
 import { shopApp } from './apps/shopApp';
 import { siteApp } from './apps/siteApp';
 import { webApp } from './apps/webApp';
-import { recaptchaRoutes } from './recaptchaRoutes';
 import { requestLog } from './requestLog';
 import { SandboxState } from './SandboxState';
 import type { AppContext, OriginName, Ports, SandboxUrls } from './sandboxTypes';
@@ -45,10 +43,10 @@ const ORIGINS: readonly OriginName[] = ['web', 'api', 'auth', 'shop', 'site'];
 
 const BUILDERS: Record<OriginName, (context: AppContext) => FastifyInstance> = {
   web: webApp,
-  api: (context) => accountRoutes(apiApp(context), context),
+  api: apiApp,
   auth: authApp,
   shop: shopApp,
-  site: (context) => recaptchaRoutes(siteApp(context), context),
+  site: siteApp,
 };
 
 function originOf(host: string, port: number): string {

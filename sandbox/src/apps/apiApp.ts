@@ -1,20 +1,19 @@
 import { type FastifyError, type FastifyInstance } from 'fastify';
-import { createOrigin } from './createOrigin';
 import fastifyCors from '@fastify/cors';
 
-import { sendError } from '../envelope';
+import { sendError, sendNotFound } from '../envelope';
+import { faultHook } from '../faults';
+import { pathOf } from '../paths';
+import { registerRoutePlugins } from '../routes/routePlugins';
 import type { AppContext } from '../sandboxTypes';
-import { faultHook, faultRoutes } from '../faults';
-import { backendRoutes } from './backendRoutes';
 import { registerBodyParsers } from './bodyParsers';
-import { remoteConfigRoutes } from './remoteConfigRoutes';
+import { createOrigin, failureStatus } from './createOrigin';
 import { sandboxCors } from './sandboxCors';
-import { sessionRoutes } from './sessionRoutes';
-import { tokenServiceControls } from './tokenServiceRoutes';
 
 const CORRELATION_ID = /^[A-Za-z0-9-]{1,100}$/;
 
-export function apiApp({ state }: AppContext): FastifyInstance {
+// The backend's REST API, at its base and under "/azure", and the sandbox controls.
+export function apiApp(context: AppContext): FastifyInstance {
   const app = createOrigin();
 
   app.register(fastifyCors, sandboxCors);
@@ -30,7 +29,7 @@ export function apiApp({ state }: AppContext): FastifyInstance {
 
   // Every failure leaves in the backend's error shape, so the app's error mapping sees real bodies.
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const status = failureStatus(error);
     if (status >= 500) {
       console.error('[api] unexpected failure:', error);
       return sendError(reply, status, {
@@ -43,23 +42,14 @@ export function apiApp({ state }: AppContext): FastifyInstance {
   });
 
   app.setNotFoundHandler((request, reply) =>
-    sendError(reply, 404, {
-      code: 'not-found',
-      message: `No sandbox route for ${request.method} ${request.url.split('?')[0]}`,
-    }),
+    sendNotFound(reply, `No sandbox route for ${request.method} ${pathOf(request.url)}`),
   );
 
-  app.get('/__sandbox/health', async () => ({ ok: true }));
-  remoteConfigRoutes(app, state);
-  faultRoutes(app, state);
-  sessionRoutes(app, state);
-  tokenServiceControls(app, state);
+  // After CORS, so scripted answers still reach the browser build; before the routes, as each
+  // route scope keeps the hooks that exist when it is made.
+  app.after(() => faultHook(app, context.state));
 
-  // After CORS, so scripted answers still reach the browser build.
-  app.after(() => faultHook(app, state));
-
-  app.register(backendRoutes(state));
-  app.register(backendRoutes(state), { prefix: '/azure' });
+  registerRoutePlugins(app, 'api', context);
 
   return app;
 }

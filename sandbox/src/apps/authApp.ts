@@ -1,16 +1,16 @@
 import { type FastifyError, type FastifyInstance } from 'fastify';
-import { createOrigin } from './createOrigin';
 import fastifyCors from '@fastify/cors';
 
 import { faultHook } from '../faults';
+import { registerRoutePlugins } from '../routes/routePlugins';
 import type { AppContext } from '../sandboxTypes';
 import { registerBodyParsers } from './bodyParsers';
+import { createOrigin, failureStatus } from './createOrigin';
 import { sandboxCors } from './sandboxCors';
-import { tokenServiceRoutes } from './tokenServiceRoutes';
 
-export { discoveryDocument, OIDC_SCOPES } from './tokenServiceRoutes';
-
-export function authApp({ state, urls }: AppContext): FastifyInstance {
+// The token service. Like the backend it answers at its base and under "/azure", the second base
+// that remote configuration can choose.
+export function authApp(context: AppContext): FastifyInstance {
   const app = createOrigin();
 
   app.register(fastifyCors, sandboxCors);
@@ -18,7 +18,7 @@ export function authApp({ state, urls }: AppContext): FastifyInstance {
   registerBodyParsers(app);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const status = failureStatus(error);
     if (status >= 500) console.error('[auth] unexpected failure:', error);
     return reply.code(status).send(
       status >= 500
@@ -32,15 +32,9 @@ export function authApp({ state, urls }: AppContext): FastifyInstance {
 
   // Scripted faults (`POST /__sandbox/faults` on the api origin) reach the token service too, so
   // tests can make a grant time out or fail.
-  app.after(() => faultHook(app, state));
+  app.after(() => faultHook(app, context.state));
 
-  // Like the backend, the token service answers at its base and under "/azure", the second base
-  // that remote configuration can choose.
-  app.register(tokenServiceRoutes(state, () => urls.auth));
-  app.register(
-    tokenServiceRoutes(state, () => `${urls.auth}/azure`),
-    { prefix: '/azure' },
-  );
+  registerRoutePlugins(app, 'auth', context);
 
   return app;
 }

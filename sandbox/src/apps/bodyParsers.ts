@@ -1,9 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 // Bodies as the app sends them: JSON (possibly empty: the web-view token request posts none
 // under a JSON content type), HTML forms, and multipart forms of text fields (the token grants).
 
 const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+const jsonTexts = new WeakMap<FastifyRequest, string>();
+
+/** A JSON body's text as it arrived (the account endpoints record it so). */
+export const rawJsonText = (request: FastifyRequest): string | undefined => jsonTexts.get(request);
 
 /** The text fields of a multipart/form-data body; file parts are read as text too. */
 export function parseMultipartFields(body: Buffer, contentType: string): Record<string, string> {
@@ -27,8 +32,9 @@ export function parseMultipartFields(body: Buffer, contentType: string): Record<
 
 export function registerBodyParsers(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
+    jsonTexts.set(request, text);
     if (text.trim() === '') return done(null, undefined);
     try {
       done(null, JSON.parse(text));

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 /**
  * One origin of the sandbox. Closing it ends every open connection at once, including
@@ -8,3 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 export function createOrigin(): FastifyInstance {
   return Fastify({ logger: false, forceCloseConnections: true });
 }
+
+/** The status of a failure a route threw: its own when it is a 4xx or 5xx, 500 otherwise. */
+export const failureStatus = (error: FastifyError): number =>
+  error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

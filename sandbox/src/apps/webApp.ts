@@ -4,12 +4,13 @@ import { type FastifyInstance } from 'fastify';
 import { createOrigin } from './createOrigin';
 import fastifyStatic from '@fastify/static';
 
+import { pathOf } from '../paths';
 import type { AppContext } from '../sandboxTypes';
 
 // A path whose last segment has a file extension is a missing asset, not an app route: answering
 // it with index.html would hand HTML to a <script> tag and hide the real error.
 function looksLikeAsset(url: string): boolean {
-  const pathname = url.split('?')[0];
+  const pathname = pathOf(url);
   const last = pathname.slice(pathname.lastIndexOf('/') + 1);
   return /\.[A-Za-z0-9]+$/.test(last) && !last.endsWith('.html');
 }

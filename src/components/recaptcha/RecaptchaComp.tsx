@@ -1,6 +1,7 @@
 import { forwardRef, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { selectRecaptchaConfig } from '../../core/app/appSelectors';
+import { loadsOnlyOn } from '../../core/links/loadsOnlyOn';
 import { useAppSelector } from '../../core/store/hooks';
 import { recaptcha } from '../../platform/recaptcha/recaptcha';
 import type { RecaptchaHandle } from '../../platform/recaptcha/types';
@@ -57,6 +58,7 @@ export function RecaptchaComp({ recaptchaRef, onVerify, onError }: RecaptchaComp
       ref={recaptchaRef}
       siteKey={siteKey}
       baseUrl={config.url}
+      pageFilter={loadsOnlyOn}
       action={RECAPTCHA_ACTION}
       size={visible ? 'normal' : 'invisible'}
       hideBadge

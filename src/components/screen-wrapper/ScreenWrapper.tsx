@@ -2,10 +2,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { selectShowNewHome } from '../../core/app/appSelectors';
 import type { ModalRouteParams } from '../../core/navigation/ModalRouteParams';
 import { useAppSelector } from '../../core/store/hooks';
 import { isiOS } from '../../theme/deviceChecks';
-import { selectShowNewHome } from '../top-bar/topBarSelectors';
 import { applyStatusBarStyle } from './applyStatusBarStyle';
 import { chooseStatusBarStyle } from './chooseStatusBarStyle';
 

@@ -1,7 +1,10 @@
+import { selectShowNewHome } from '../../core/app/appSelectors';
 import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import { SearchBar } from './SearchBar';
 import type { SearchBarProps } from './SearchBarProps';
-import { selectShowNewHome, selectUserCart } from './topBarSelectors';
+
+const selectUserCart = (state: RootState) => state.user.userCart;
 
 /** The top bar fed from the store: the cart summary and the newer look of Home. */
 export function ConnectedSearchBar(props: SearchBarProps) {

@@ -1,7 +1,7 @@
 import type { Animated, ColorValue, LayoutChangeEvent } from 'react-native';
 
-import type { CartSummary } from '../../features/accounts/userTypes';
 import type { AppLocationValue } from './AppLocation';
+import type { CartBadgeSource } from './getCartQuantity';
 
 export interface SearchBarProps {
   /** The mode; with none, or a value that is not a mode, the bar draws nothing. */
@@ -13,7 +13,7 @@ export interface SearchBarProps {
   onClose?: () => void;
   /** Modal header: show the back button (and on Android no close cross). */
   canReturn?: boolean;
-  cartInfo?: CartSummary | null;
+  cartInfo?: CartBadgeSource | null;
   /** The newer look of the search header. */
   showNewHome?: boolean;
   /** Search header of Home and title bar: no bottom line, clear background. */

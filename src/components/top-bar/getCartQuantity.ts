@@ -1,10 +1,15 @@
-import type { CartSummary } from '../../features/accounts/userTypes';
+/** What the cart badge reads of the web shop's cart summary. */
+export interface CartBadgeSource {
+  totalQuantity?: number | null;
+  /** Shown on the badge in place of the count when present. */
+  displayQuantity?: string | number | null;
+}
 
 /**
  * The count shown on the cart badge, as text: the cart's own display text when it has one, else
  * its item count, else "0". A missing or malformed summary gives "0".
  */
-export function getCartQuantity(cart: CartSummary | null | undefined): string {
+export function getCartQuantity(cart: CartBadgeSource | null | undefined): string {
   try {
     const display = cart?.displayQuantity;
     if (display !== undefined && display !== null && display !== '' && display !== 0) {

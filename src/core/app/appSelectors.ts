@@ -13,6 +13,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const selectApp = (state: WithApp) => state.app;
 
+export const selectShowNewHome = (state: WithApp) => state.app.showNewHome;
+
 /** The endpoint switches as a record; false or a missing value means no switch is set. */
 export const selectAzureMiddlewareConfig = (state: WithApp): AzureMiddlewareConfig => {
   const config = state.app.azureMiddlewareConfig;

@@ -1,8 +1,7 @@
 import { push } from '../../platform/push/push';
 import { isiOS } from '../../theme/deviceChecks';
-import { ApiEndpoints } from '../http/ApiEndpoints';
 import { apiPost } from '../http/api';
-import { urlWithBase } from '../http/urlWithBase';
+import { endpointUrl } from '../http/endpointUrl';
 import type { AppThunk } from '../store/store';
 import { setNotificationChannelAction } from './appActions';
 import { enablePushNotifications } from './pushNotifications';
@@ -35,9 +34,7 @@ export function setNotificationChannel(force = false): AppThunk<Promise<unknown>
       if (!channelId) return true;
 
       const deviceType = isiOS ? 'ios' : 'android';
-      const endpoint =
-        urlWithBase('Account.NOTIFICATION_CHANNEL', sub) ??
-        ApiEndpoints.Account.NOTIFICATION_CHANNEL(sub);
+      const endpoint = endpointUrl('Account.NOTIFICATION_CHANNEL', sub);
 
       const body = await dispatch(apiPost({ endpoint, body: { channelId, deviceType } }));
       dispatch(setNotificationChannelAction(channelId));

@@ -2,19 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { apiGet } from '../http/api';
 import { retryableAsyncCall } from '../http/retryableAsyncCall';
+import type { FollowUpAction } from '../modules/featureModule';
+import { sessionStep, sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppThunk } from '../store/store';
 import { setCrashlyticsUserData } from '../telemetry/crashReporting';
 import { logEvent } from '../telemetry/sessionRecording';
 import { firstLetterCapitalised } from '../utils/formatters';
-import { setUserInformation } from '../../features/accounts/setUserInformation';
 import { getTokenServiceBaseUrl } from './authenticationApiInstance';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
 import { fetchServiceConfiguration } from './fetchServiceConfiguration';
-import { setPreferredStore, setUserPreferredStore } from './signInFollowUps';
 import { currentSession, isCurrentSession } from './sessionGeneration';
-
-/** An action creator without arguments, run after the record is stored. */
-export type FollowUpAction = () => AppThunk<Promise<unknown>> | UnknownAction;
 
 export interface FetchUserInfoOptions {
   /** Poll until the answer holds a membership id (a membership that is still being created). */
@@ -62,8 +59,9 @@ export function fetchUserInfo({
 
     const storeId = record.storeId;
     if (storeId !== undefined && storeId !== null && storeId !== '') {
-      await dispatch(setUserPreferredStore(String(storeId)));
-      await dispatch(setPreferredStore());
+      for (const follow of sessionSteps('onUserStore')) {
+        await dispatch(follow(String(storeId)));
+      }
     }
 
     if (record.firstName) {
@@ -78,7 +76,8 @@ export function fetchUserInfo({
     if (sub) void logEvent('ZuveVE', sub).catch(() => undefined);
     void setCrashlyticsUserData(sub).catch(() => undefined);
 
-    dispatch(setUserInformation(record));
+    const storeRecord = sessionStep('storeUserInformation');
+    if (storeRecord) dispatch(storeRecord(record));
 
     for (const action of onSuccessActions) {
       await dispatch(action() as UnknownAction);

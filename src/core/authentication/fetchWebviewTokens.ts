@@ -1,8 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { ApiEndpoints } from '../http/ApiEndpoints';
+import { endpointUrl } from '../http/endpointUrl';
 import { failureText } from '../http/FailureTexts';
-import { urlWithBase } from '../http/urlWithBase';
 import type { AppThunk } from '../store/store';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
@@ -28,7 +27,7 @@ export interface WebviewTokenAnswer {
 export async function webViewTokenRequest(
   accessToken: string,
 ): Promise<WebviewTokenAnswer | undefined> {
-  const url = urlWithBase('WebviewTokens.BASE') ?? ApiEndpoints.WebviewTokens.BASE;
+  const url = endpointUrl('WebviewTokens.BASE');
   try {
     const response = await authenticationApiInstance.post<WebviewTokenAnswer>(url, undefined, {
       headers: { 'content-type': 'application/json', Authorization: `Bearer ${accessToken}` },

@@ -1,8 +1,7 @@
 import { failureText } from '../http/FailureTexts';
+import { sessionStep, sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppThunk } from '../store/store';
 import { recordCrashlyticsError, setCrashlyticsUserData } from '../telemetry/crashReporting';
-import { setUserGuestState, setUserInformationAction } from '../../features/accounts/userActions';
-import { initialUserState } from '../../features/accounts/userReducer';
 import {
   loginUserAction,
   loginUserSuccessfulAction,
@@ -22,7 +21,6 @@ import {
   isCurrentSession,
   SESSION_ENDED_TEXT,
 } from './sessionGeneration';
-import { getUserRewards } from './signInFollowUps';
 
 type AppDispatch = Parameters<AppThunk>[0];
 
@@ -64,8 +62,8 @@ async function rollBack(dispatch: AppDispatch, wasGuest: boolean): Promise<void>
       websiteAccessTokenExpirationTime: null,
     }),
   );
-  dispatch(setUserInformationAction(initialUserState.userInformation));
-  dispatch(setUserGuestState(wasGuest));
+  const forgetUser = sessionStep('rollBackSignIn');
+  if (forgetUser) dispatch(forgetUser(wasGuest));
   void setCrashlyticsUserData('').catch(() => undefined);
 }
 
@@ -118,7 +116,7 @@ export function loginUser({
       await dispatch(
         fetchUserInfo({
           enableRetry: enableFetchUserRetry,
-          onSuccessActions: [refreshUsersToken, getUserRewards],
+          onSuccessActions: [refreshUsersToken, ...sessionSteps('afterSignIn')],
         }),
       );
       // A follow-up can end the session (a refused token refresh signs out): then this sign-in

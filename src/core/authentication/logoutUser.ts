@@ -4,7 +4,7 @@ import { clearInterceptorFailedQueue } from '../http/requestInterceptor';
 import { clearResponseInterceptorFailedQueue } from '../http/responseInterceptor';
 import { navigate, reset } from '../navigation/navigationService';
 import { RouteNames } from '../navigation/RouteNames';
-import { persistedRecordConfigs } from '../store/persistConfigs';
+import { persistedRecords } from '../store/persistConfigs';
 import { getPersistor, resumePersistence, type AppDispatch, type AppThunk } from '../store/store';
 import {
   crashlyticsLogging,
@@ -13,7 +13,7 @@ import {
 } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
-import { setNearestUserPositionStore } from '../../features/stores/setNearestUserPositionStore';
+import { sessionSteps } from '../modules/featureModuleRegistry';
 import { logoutUserAction, updateTokensAction } from './authenticationActions';
 import { getLogoutWebviewFn } from './footerRegistry';
 import type { LogoutReason } from './LogoutReasons';
@@ -51,7 +51,7 @@ function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
 /** An empty record restores nothing: the slices keep their first values. */
 async function blankPersistedRecords(): Promise<void> {
   const outcomes = await Promise.allSettled(
-    persistedRecordConfigs.map((config) => config.storage.setItem(`persist:${config.key}`, '{}')),
+    persistedRecords().all.map((config) => config.storage.setItem(`persist:${config.key}`, '{}')),
   );
   const failed = outcomes.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
@@ -119,8 +119,10 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
       await step(() => dispatch(logoutUserAction()));
       await step(() => {
         void dispatch(remoteConfigLoader());
-        // The thunk's dispatch is the store's own.
-        void setNearestUserPositionStore(dispatch as unknown as AppDispatch);
+        for (const reload of sessionSteps('afterLogout')) {
+          // The thunk's dispatch is the store's own.
+          void reload(dispatch as unknown as AppDispatch).catch(() => undefined);
+        }
       });
       await step(() =>
         within(resumePersistence(persistor), PERSISTENCE_RESUME_WAIT_MS, 'Resuming persistence'),

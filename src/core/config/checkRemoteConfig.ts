@@ -1,4 +1,5 @@
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
+import { EnvConfig } from './EnvConfig';
 import { remoteConfigDefaults } from './remoteConfigDefaults';
 
 /** A fetch within three minutes of the last successful one serves the cached values. */
@@ -10,6 +11,7 @@ export const REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL = 180000;
  */
 export async function checkRemoteConfig(): Promise<void> {
   try {
+    remoteConfig.setBackendBaseUrl(EnvConfig.BASE_URL);
     await remoteConfig.setMinimumFetchInterval(REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL);
     await remoteConfig.setDefaults(remoteConfigDefaults);
     await remoteConfig.fetchAndActivate();

@@ -1,5 +1,6 @@
 import type { RemoteConfigDefaults } from '../../platform/remoteConfig/types';
 import { RemoteConfigKeys } from './RemoteConfigKeys';
+import type { ShopCategoryImageConfig } from './remoteValueTypes';
 
 /** The web views' user-agent suffix unless remote configuration says otherwise. */
 export const DEFAULT_USER_AGENT = 'UA-tovrinrewards-platform';
@@ -27,3 +28,9 @@ export const remoteConfigDefaults: RemoteConfigDefaults = {
   [RemoteConfigKeys.IS_VISUAL_SEARCH_ENABLED]: false,
   [RemoteConfigKeys.RADAR_UPDATE_INTERVAL]: '30',
 };
+
+/** The picture query of the shop's category tiles, until remote configuration says otherwise. */
+export const defaultShopCategoryImageConfig: Readonly<ShopCategoryImageConfig> = Object.freeze({
+  quality: 80,
+  size: 150,
+});

@@ -1,10 +1,13 @@
-import type { HomeScreenConfiguration, VideoConfig } from '../../features/home/marketingTypes';
-import { defaultShopCategoryImageConfig } from '../../features/shop/shopReducer';
-import type { ShopCategoryImageConfig, ShopPageConfig } from '../../features/shop/shopTypes';
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
 import type { AzureMiddlewareConfig, RecaptchaConfig, RemoteRecord } from '../app/appTypes';
-import { DEFAULT_USER_AGENT } from './remoteConfigDefaults';
+import { DEFAULT_USER_AGENT, defaultShopCategoryImageConfig } from './remoteConfigDefaults';
 import { RemoteConfigKeys, type RemoteConfigKey } from './RemoteConfigKeys';
+import type {
+  HomeScreenConfiguration,
+  ShopCategoryImageConfig,
+  ShopPageConfig,
+  VideoConfig,
+} from './remoteValueTypes';
 
 // Every getter resolves, never rejects: a failed read, a value of the wrong shape or text that is
 // not JSON gives the getter's own fallback. Values are read at each call, so a getter always

@@ -1,17 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  setA1BannerConfig,
-  setB1BannerConfig,
-  setB2BannerConfig,
-  setB3BannerConfig,
-  setB4BannerConfig,
-  setMarketingBannerConfig,
-  setTipsAndAdviceConfig,
-  setVideoConfig,
-} from '../../features/home/marketingActions';
-import { setShopCategoryImageConfig, setShopPageConfig } from '../../features/shop/shopActions';
-import {
   setAzureMiddlewareConfig,
   setRecaptchaConfig,
   setWaitForConsumerCookie,
@@ -20,6 +9,8 @@ import {
   updateShowNewHomeAction,
   updateUserAgentAction,
 } from '../app/appActions';
+import type { CoreProvisions } from '../modules/coreProvisions';
+import { provision } from '../modules/featureModuleRegistry';
 import {
   fetchAzureMiddlewareConfig,
   fetchGlassboxEnabled,
@@ -50,20 +41,30 @@ const step = <T>(read: () => Promise<T>, store: (value: T) => UnknownAction): Lo
   store: store as (value: never) => UnknownAction,
 });
 
+type SetterName<T> = {
+  [Name in keyof CoreProvisions]: CoreProvisions[Name] extends (value: T) => UnknownAction
+    ? Name
+    : never;
+}[keyof CoreProvisions];
+
+/** A step whose setter an area hands over: looked up when the value is stored. */
+const areaStep = <T>(read: () => Promise<T>, setter: SetterName<T>): LoaderStep =>
+  step(read, (value: T) => (provision(setter) as (value: T) => UnknownAction)(value));
+
 /** The seventeen remote values the store holds, in the order they are copied. */
 export const remoteConfigLoaderSteps: readonly LoaderStep[] = [
   step(fetchGlassboxEnabled, updateGlassboxEnabledAction),
   step(fetchWebviewUserAgent, (userAgent) => updateUserAgentAction(String(userAgent))),
-  step(fetchShopPageConfig, setShopPageConfig),
-  step(fetchShopCategoryImageConfig, setShopCategoryImageConfig),
-  step(fetchVideoConfig, setVideoConfig),
-  step(shouldShowMarketingBanner, setMarketingBannerConfig),
-  step(shouldShowA1Banner, setA1BannerConfig),
-  step(shouldShowB1Banner, setB1BannerConfig),
-  step(shouldShowB2Banner, setB2BannerConfig),
-  step(shouldShowB3Banner, setB3BannerConfig),
-  step(shouldShowB4Banner, setB4BannerConfig),
-  step(shouldShowTipsAndAdvice, setTipsAndAdviceConfig),
+  areaStep(fetchShopPageConfig, 'setShopPageConfig'),
+  areaStep(fetchShopCategoryImageConfig, 'setShopCategoryImageConfig'),
+  areaStep(fetchVideoConfig, 'setVideoConfig'),
+  areaStep(shouldShowMarketingBanner, 'setMarketingBannerConfig'),
+  areaStep(shouldShowA1Banner, 'setA1BannerConfig'),
+  areaStep(shouldShowB1Banner, 'setB1BannerConfig'),
+  areaStep(shouldShowB2Banner, 'setB2BannerConfig'),
+  areaStep(shouldShowB3Banner, 'setB3BannerConfig'),
+  areaStep(shouldShowB4Banner, 'setB4BannerConfig'),
+  areaStep(shouldShowTipsAndAdvice, 'setTipsAndAdviceConfig'),
   step(shouldWaitForConsumerMobileCookie, setWaitForConsumerCookie),
   step(isWebviewHeaderButtonsEnabled, setWebviewHeaderButtonsEnabled),
   step(shouldShowNewHome, updateShowNewHomeAction),

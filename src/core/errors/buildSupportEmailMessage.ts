@@ -1,3 +1,4 @@
+import { appVersion } from '../config/appVersion';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { mail } from '../../platform/mail/mail';
 import { networkState } from '../../platform/networkState/networkState';
@@ -81,7 +82,7 @@ export async function buildSupportEmailMessage(
   const model = deviceInfo.getModel();
   const offline = isOffline(await currentNetworkState());
   const body = supportEmailBody({
-    version: deviceInfo.getVersion(),
+    version: deviceInfo.getVersion(appVersion),
     manufacturer,
     model,
     offline,

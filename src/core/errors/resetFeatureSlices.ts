@@ -1,24 +1,15 @@
-import { resetMarketingAction } from '../../features/home/marketingActions';
-import { resetCurbsideAction } from '../../features/orders/curbsideActions';
-import { resetProductAction } from '../../features/orders/productActions';
-import { resetQuizAction } from '../../features/profile/quizActions';
-import { resetSearchAction } from '../../features/shop/searchActions';
-import { resetShopAction } from '../../features/shop/shopActions';
-import { resetStoresAction } from '../../features/stores/storesActions';
+import { featureSlices } from '../modules/featureModuleRegistry';
 import type { AppThunk } from '../store/store';
 
 /**
- * Returns the seven feature slices that may hold what crashed to their initial values, in a fixed
- * order; sign-in, the user, rewards, settings and the app slice stay.
+ * Returns the feature slices that may hold what crashed to their initial values, in the order of
+ * their slice keys; sign-in, the user, rewards, settings and the app slice stay.
  */
 export function resetFeatureSlices(): AppThunk {
   return (dispatch) => {
-    dispatch(resetCurbsideAction());
-    dispatch(resetMarketingAction());
-    dispatch(resetProductAction());
-    dispatch(resetQuizAction());
-    dispatch(resetSearchAction());
-    dispatch(resetShopAction());
-    dispatch(resetStoresAction());
+    const slices = [...featureSlices()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    for (const [, slice] of slices) {
+      if (slice.resetAction) dispatch(slice.resetAction());
+    }
   };
 }

@@ -120,3 +120,27 @@ export type EndpointParameters<Key extends EndpointKey> = Key extends `${infer G
       : never
     : never
   : never;
+
+type Entry = string | ((...params: unknown[]) => string);
+
+const own = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+/**
+ * The path of an entry by its dotted key, on no base. Throws for a key the table lacks (own
+ * members only: "toString.constructor" is none) and, through the entry, for an unsafe id.
+ */
+export function endpointPath<Key extends EndpointKey>(
+  key: Key,
+  ...params: EndpointParameters<Key>
+): string {
+  const dot = key.indexOf('.');
+  const groupName = dot < 0 ? '' : key.slice(0, dot);
+  const entryName = key.slice(dot + 1);
+  const groups = ApiEndpoints as unknown as Record<string, Record<string, Entry>>;
+  const group = own(groups, groupName) ? groups[groupName] : undefined;
+  const entry = group && own(group, entryName) ? group[entryName] : undefined;
+  if (typeof entry === 'string') return entry;
+  if (typeof entry === 'function') return entry(...(params as unknown[]));
+  throw new Error(`Unknown endpoint: ${String(key)}`);
+}

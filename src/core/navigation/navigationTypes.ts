@@ -1,11 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { Order } from '../../features/orders/curbsideTypes';
-import type { ProductNote, Purchase } from '../../features/orders/productTypes';
-import type { Coupon } from '../../features/rewards/rewardTypes';
-import type { DepartmentNode } from '../../features/shop/shopTypes';
+import type { AreaRouteParams } from '../../app/featureModules';
 import type { ModalRouteParams } from './ModalRouteParams';
-import type { NavigationOrigin } from './NavigationOrigin';
 import { RouteNames } from './RouteNames';
 
 // Param lists follow React Navigation's conventions: `undefined` for a route that takes no
@@ -13,49 +9,8 @@ import { RouteNames } from './RouteNames';
 // that holds a nested navigator. A screen held by several navigators has one params type, so it
 // reads the same params wherever it is mounted.
 
-/** The values of a create-account form, handed from one step to the next. */
-export type AccountFormValues = Readonly<Record<string, unknown>>;
-
-/** What the sign-in and create-account screens carry from step to step. */
-type SignInFlowParams = ModalRouteParams & { origin?: NavigationOrigin; isOnboarding?: boolean };
-
-type SignInOrCreateAccountParams =
-  (SignInFlowParams & { hideBackButton?: boolean; email?: string }) | undefined;
-type EnterSignInPasswordParams =
-  (SignInFlowParams & { email?: string; isReAuth?: boolean }) | undefined;
-type FindRewardsMembershipParams =
-  (ModalRouteParams & { values?: AccountFormValues; isSignInFlow?: boolean }) | undefined;
-type FoundRewardsMembershipParams =
-  | (SignInFlowParams & {
-      values?: AccountFormValues;
-      membershipID?: string;
-      zipCode?: string;
-      hideOffersSection?: boolean;
-    })
-  | undefined;
-type FlagOnly = ModalRouteParams | undefined;
-
-type WebShopParams = ModalRouteParams & {
-  /** Absolute address of the web-shop page. */
-  url: string;
-  title?: string;
-  isCart?: boolean;
-  forceGoBack?: boolean;
-  refresh?: boolean;
-};
-type TermsParams = (ModalRouteParams & { termsKey?: string }) | undefined;
-type ChooseStoreLocationParams =
-  | (ModalRouteParams & {
-      isWebView?: boolean;
-      productCode?: string;
-      goBackOnSubmit?: boolean;
-      noMap?: boolean;
-    })
-  | undefined;
-type RewardsParams = { isModal?: boolean; scrollToPosition?: number } | undefined;
-type MyStoreParams = { isModal?: boolean } | undefined;
-type PurchaseDetailsParams = { item: Purchase; total?: string | number };
-type PickupOrderDetailsParams = ModalRouteParams & { orderNumber: string };
+/** Each area's route params, by route string. */
+type P = AreaRouteParams;
 
 /** A flow stack opened from the main stack: nested params plus the modal flag of its route. */
 type FlowParams<ParamList extends object> =
@@ -66,52 +21,46 @@ type NestedParams<ParamList extends object> = NavigatorScreenParams<ParamList> |
 
 export type HomeStackParamList = {
   [RouteNames.HOME]: { componentId?: string } | undefined;
-  [RouteNames.COUPON]: ModalRouteParams & { data?: Coupon[] };
-  [RouteNames.TERMS]: TermsParams;
-  [RouteNames.TERMS_WEBVIEW]: TermsParams;
+  [RouteNames.COUPON]: P[typeof RouteNames.COUPON];
+  [RouteNames.TERMS]: P[typeof RouteNames.TERMS];
+  [RouteNames.TERMS_WEBVIEW]: P[typeof RouteNames.TERMS_WEBVIEW];
   [RouteNames.HOW_IT_WORKS]: undefined;
-  [RouteNames.ON_MY_WAY]: {
-    order: Order;
-    storeAddress?: string;
-    storePhone?: string;
-    onFetchDirections?: () => void;
-    onOrderReturn?: () => void;
-  };
-  [RouteNames.IN_STORE_PICKUP]: { order: Order };
-  [RouteNames.ORDER_PICKUP_WEBVIEW]: { url: string; title?: string };
-  [RouteNames.REWARDS]: RewardsParams;
+  [RouteNames.ON_MY_WAY]: P[typeof RouteNames.ON_MY_WAY];
+  [RouteNames.IN_STORE_PICKUP]: P[typeof RouteNames.IN_STORE_PICKUP];
+  [RouteNames.ORDER_PICKUP_WEBVIEW]: P[typeof RouteNames.ORDER_PICKUP_WEBVIEW];
+  [RouteNames.REWARDS]: P[typeof RouteNames.REWARDS];
   [RouteNames.SEARCH]: undefined;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
-  [RouteNames.PROMO_WEBVIEW]: { url?: string; title?: string; isCart?: boolean } | undefined;
-  [RouteNames.MY_STORE]: MyStoreParams;
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
+  [RouteNames.PROMO_WEBVIEW]: P[typeof RouteNames.PROMO_WEBVIEW];
+  [RouteNames.MY_STORE]: P[typeof RouteNames.MY_STORE];
   [RouteNames.BRANDS]: undefined;
   [RouteNames.MY_PURCHASES]: undefined;
   [RouteNames.PURCHASE_HISTORY_WEBVIEW]: undefined;
-  [RouteNames.PURCHASE_DETAILS]: PurchaseDetailsParams;
+  [RouteNames.PURCHASE_DETAILS]: P[typeof RouteNames.PURCHASE_DETAILS];
 };
 
 export type RewardsTabStackParamList = {
-  [RouteNames.REWARDS]: RewardsParams;
+  [RouteNames.REWARDS]: P[typeof RouteNames.REWARDS];
   [RouteNames.EDUTAINMENT]: undefined;
 };
 
 export type StoreStackParamList = {
-  [RouteNames.MY_STORE]: MyStoreParams;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
+  [RouteNames.MY_STORE]: P[typeof RouteNames.MY_STORE];
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
 };
 
 export type ShopStackParamList = {
   [RouteNames.SHOP]: undefined;
-  [RouteNames.SHOP_CATEGORY]: { title?: string; categories?: DepartmentNode[] } | undefined;
-  [RouteNames.VIEW_ALL_CATEGORIES]: { title?: string; category?: DepartmentNode } | undefined;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
+  [RouteNames.SHOP_CATEGORY]: P[typeof RouteNames.SHOP_CATEGORY];
+  [RouteNames.VIEW_ALL_CATEGORIES]: P[typeof RouteNames.VIEW_ALL_CATEGORIES];
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
   [RouteNames.BRANDS]: undefined;
   [RouteNames.SEARCH]: undefined;
 };
 
 export type ProfileStackParamList = {
   [RouteNames.MY_PROFILE]: undefined;
-  [RouteNames.PERSONAL_DETAILS]: { shouldComplete?: boolean } | undefined;
+  [RouteNames.PERSONAL_DETAILS]: P[typeof RouteNames.PERSONAL_DETAILS];
   [RouteNames.HOUSE_DETAILS]: undefined;
   [RouteNames.CHANGE_PASSWORD]: undefined;
   [RouteNames.DELETE_ACCOUNT_WEBVIEW]: undefined;
@@ -123,15 +72,15 @@ export type MoreStackParamList = {
   [RouteNames.MY_PROFILE]: NestedParams<ProfileStackParamList>;
   [RouteNames.SETTINGS]: undefined;
   [RouteNames.MY_PURCHASES]: undefined;
-  [RouteNames.PURCHASE_DETAILS]: PurchaseDetailsParams;
+  [RouteNames.PURCHASE_DETAILS]: P[typeof RouteNames.PURCHASE_DETAILS];
   [RouteNames.PURCHASE_HISTORY_WEBVIEW]: undefined;
   [RouteNames.ABOUT]: undefined;
-  [RouteNames.MY_REWARDS]: { activeTab?: number } | undefined;
+  [RouteNames.MY_REWARDS]: P[typeof RouteNames.MY_REWARDS];
   [RouteNames.EDUTAINMENT]: undefined;
   [RouteNames.MY_PRODUCTS]: undefined;
-  [RouteNames.ADD_PROFILE_PRODUCT]: { item?: ProductNote } | undefined;
+  [RouteNames.ADD_PROFILE_PRODUCT]: P[typeof RouteNames.ADD_PROFILE_PRODUCT];
   [RouteNames.INBOX]: undefined;
-  [RouteNames.PICKUP_ORDER_DETAILS]: PickupOrderDetailsParams;
+  [RouteNames.PICKUP_ORDER_DETAILS]: P[typeof RouteNames.PICKUP_ORDER_DETAILS];
   [RouteNames.SUBMIT_FEEDBACK]: undefined;
 };
 
@@ -146,68 +95,64 @@ export type TabParamList = {
 // ---- The flow stacks of the main stack ----
 
 export type OnboardingStackParamList = {
-  [RouteNames.CHOOSE_STORE_LOCATION]: ChooseStoreLocationParams;
+  [RouteNames.CHOOSE_STORE_LOCATION]: P[typeof RouteNames.CHOOSE_STORE_LOCATION];
   [RouteNames.ENABLE_NOTIFICATIONS]: undefined;
   [RouteNames.ENABLE_INFO_SHARING]: undefined;
   [RouteNames.ENTER_EMAIL]: undefined;
 };
 
 export type RewardsStackParamList = {
-  [RouteNames.REWARDS_LANDING]: undefined;
-  [RouteNames.REWARDS_JOIN]: FlagOnly;
-  [RouteNames.REWARDS_BALANCE]: (ModalRouteParams & { isLinkingAccount?: boolean }) | undefined;
-  [RouteNames.LINK_REWARDS]: FlagOnly;
-  [RouteNames.FIND_NUMBER]: FlagOnly;
+  [RouteNames.REWARDS_LANDING]: P[typeof RouteNames.REWARDS_LANDING];
+  [RouteNames.REWARDS_JOIN]: P[typeof RouteNames.REWARDS_JOIN];
+  [RouteNames.REWARDS_BALANCE]: P[typeof RouteNames.REWARDS_BALANCE];
+  [RouteNames.LINK_REWARDS]: P[typeof RouteNames.LINK_REWARDS];
+  [RouteNames.FIND_NUMBER]: P[typeof RouteNames.FIND_NUMBER];
 };
 
 export type CreateAccountStackParamList = {
-  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: SignInOrCreateAccountParams;
-  [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: (SignInFlowParams & { email?: string }) | undefined;
-  [RouteNames.CREATE_ACCOUNT_DETAILS]:
-    (SignInFlowParams & { emailAddress?: string; password?: string }) | undefined;
-  [RouteNames.CREATE_ACCOUNT_JOIN_REWARDS]:
-    (SignInFlowParams & { values?: AccountFormValues }) | undefined;
-  [RouteNames.BONUS_OFFER_CONFIRMATION]: SignInFlowParams | undefined;
-  [RouteNames.ALREADY_LINKED_REWARDS_ACCOUNT]:
-    (SignInFlowParams & { values?: AccountFormValues }) | undefined;
-  [RouteNames.FIND_REWARDS_MEMBERSHIP]: FindRewardsMembershipParams;
-  [RouteNames.FOUND_REWARDS_MEMBERSHIP]: FoundRewardsMembershipParams;
+  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: P[typeof RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT];
+  [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: P[typeof RouteNames.CREATE_ACCOUNT_SET_PASSWORD];
+  [RouteNames.CREATE_ACCOUNT_DETAILS]: P[typeof RouteNames.CREATE_ACCOUNT_DETAILS];
+  [RouteNames.CREATE_ACCOUNT_JOIN_REWARDS]: P[typeof RouteNames.CREATE_ACCOUNT_JOIN_REWARDS];
+  [RouteNames.BONUS_OFFER_CONFIRMATION]: P[typeof RouteNames.BONUS_OFFER_CONFIRMATION];
+  [RouteNames.ALREADY_LINKED_REWARDS_ACCOUNT]: P[typeof RouteNames.ALREADY_LINKED_REWARDS_ACCOUNT];
+  [RouteNames.FIND_REWARDS_MEMBERSHIP]: P[typeof RouteNames.FIND_REWARDS_MEMBERSHIP];
+  [RouteNames.FOUND_REWARDS_MEMBERSHIP]: P[typeof RouteNames.FOUND_REWARDS_MEMBERSHIP];
 };
 
 export type SignInStackParamList = {
-  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: SignInOrCreateAccountParams;
-  [RouteNames.ENTER_SIGN_IN_PASSWORD]: EnterSignInPasswordParams;
-  [RouteNames.JOIN_OR_LINK_REWARDS]: FlagOnly;
-  [RouteNames.SIGN_IN_JOIN_REWARDS]: FlagOnly;
-  [RouteNames.FIND_REWARDS_MEMBERSHIP]: FindRewardsMembershipParams;
-  [RouteNames.FOUND_REWARDS_MEMBERSHIP]: FoundRewardsMembershipParams;
-  [RouteNames.FORGOT_PASSWORD]: (ModalRouteParams & { email?: string }) | undefined;
-  [RouteNames.RESET_PASSWORD_SUCCESS]: FlagOnly;
-  [RouteNames.BONUS_OFFER_CONFIRMATION]: SignInFlowParams | undefined;
+  [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: P[typeof RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT];
+  [RouteNames.ENTER_SIGN_IN_PASSWORD]: P[typeof RouteNames.ENTER_SIGN_IN_PASSWORD];
+  [RouteNames.JOIN_OR_LINK_REWARDS]: P[typeof RouteNames.JOIN_OR_LINK_REWARDS];
+  [RouteNames.SIGN_IN_JOIN_REWARDS]: P[typeof RouteNames.SIGN_IN_JOIN_REWARDS];
+  [RouteNames.FIND_REWARDS_MEMBERSHIP]: P[typeof RouteNames.FIND_REWARDS_MEMBERSHIP];
+  [RouteNames.FOUND_REWARDS_MEMBERSHIP]: P[typeof RouteNames.FOUND_REWARDS_MEMBERSHIP];
+  [RouteNames.FORGOT_PASSWORD]: P[typeof RouteNames.FORGOT_PASSWORD];
+  [RouteNames.RESET_PASSWORD_SUCCESS]: P[typeof RouteNames.RESET_PASSWORD_SUCCESS];
+  [RouteNames.BONUS_OFFER_CONFIRMATION]: P[typeof RouteNames.BONUS_OFFER_CONFIRMATION];
   [RouteNames.CREATE_ACCOUNT]: FlowParams<CreateAccountStackParamList>;
 };
 
 export type CartStackParamList = {
-  [RouteNames.CART]: FlagOnly;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
+  [RouteNames.CART]: P[typeof RouteNames.CART];
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
 };
 
 export type SearchStackParamList = {
   [RouteNames.SEARCH]: undefined;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
 };
 
 export type BarcodeScannerStackParamList = {
-  [RouteNames.BARCODE_SCANNER]: FlagOnly;
-  [RouteNames.PRICE_CHECKER]: FlagOnly;
-  [RouteNames.SHOP_WEBVIEW]: WebShopParams;
+  [RouteNames.BARCODE_SCANNER]: P[typeof RouteNames.BARCODE_SCANNER];
+  [RouteNames.PRICE_CHECKER]: P[typeof RouteNames.PRICE_CHECKER];
+  [RouteNames.SHOP_WEBVIEW]: P[typeof RouteNames.SHOP_WEBVIEW];
 };
 
 export type VisualSearchStackParamList = {
-  [RouteNames.VISUAL_SEARCH]:
-    (ModalRouteParams & { searchMode?: 'barcode' | 'visual' }) | undefined;
-  [RouteNames.VISUAL_SEARCH_IMAGE_ANALYSIS]: ModalRouteParams & { imageUri: string };
-  [RouteNames.PRICE_CHECKER]: FlagOnly;
+  [RouteNames.VISUAL_SEARCH]: P[typeof RouteNames.VISUAL_SEARCH];
+  [RouteNames.VISUAL_SEARCH_IMAGE_ANALYSIS]: P[typeof RouteNames.VISUAL_SEARCH_IMAGE_ANALYSIS];
+  [RouteNames.PRICE_CHECKER]: P[typeof RouteNames.PRICE_CHECKER];
 };
 
 export type MainStackParamList = {
@@ -215,26 +160,18 @@ export type MainStackParamList = {
   [RouteNames.LANDING]: NestedParams<OnboardingStackParamList>;
   [RouteNames.SIGN_IN]: FlowParams<SignInStackParamList>;
   [RouteNames.REWARDS_LANDING]: FlowParams<RewardsStackParamList>;
-  [RouteNames.RESET_PASSWORD_SUCCESS]: FlagOnly;
-  [RouteNames.TERMS]: TermsParams;
-  [RouteNames.TERMS_WEBVIEW]: TermsParams;
+  [RouteNames.RESET_PASSWORD_SUCCESS]: P[typeof RouteNames.RESET_PASSWORD_SUCCESS];
+  [RouteNames.TERMS]: P[typeof RouteNames.TERMS];
+  [RouteNames.TERMS_WEBVIEW]: P[typeof RouteNames.TERMS_WEBVIEW];
   [RouteNames.BARCODE_SCANNER]: FlowParams<BarcodeScannerStackParamList>;
-  [RouteNames.DETAILS_OVERLAY]: ModalRouteParams & { title?: string; copy: string };
-  [RouteNames.CALENDAR_EVENT]: (ModalRouteParams & { storeId?: string }) | undefined;
+  [RouteNames.DETAILS_OVERLAY]: P[typeof RouteNames.DETAILS_OVERLAY];
+  [RouteNames.CALENDAR_EVENT]: P[typeof RouteNames.CALENDAR_EVENT];
   [RouteNames.CART]: FlowParams<CartStackParamList>;
-  [RouteNames.COUPONS_WALLET]:
-    | (ModalRouteParams & {
-        isRewards?: boolean;
-        code?: string;
-        barcodeNumber?: string;
-        data?: Coupon[];
-        itemIndex?: number;
-      })
-    | undefined;
-  [RouteNames.MEMBER_CARD]: FlagOnly;
-  [RouteNames.PICKUP_ORDER_DETAILS]: PickupOrderDetailsParams;
-  [RouteNames.CHOOSE_STORE_LOCATION]: ChooseStoreLocationParams;
-  [RouteNames.SHOP_WEBVIEW_CART]: WebShopParams;
+  [RouteNames.COUPONS_WALLET]: P[typeof RouteNames.COUPONS_WALLET];
+  [RouteNames.MEMBER_CARD]: P[typeof RouteNames.MEMBER_CARD];
+  [RouteNames.PICKUP_ORDER_DETAILS]: P[typeof RouteNames.PICKUP_ORDER_DETAILS];
+  [RouteNames.CHOOSE_STORE_LOCATION]: P[typeof RouteNames.CHOOSE_STORE_LOCATION];
+  [RouteNames.SHOP_WEBVIEW_CART]: P[typeof RouteNames.SHOP_WEBVIEW_CART];
   [RouteNames.SEARCH]: NestedParams<SearchStackParamList>;
   [RouteNames.VISUAL_SEARCH_STACK]: FlowParams<VisualSearchStackParamList>;
 };

@@ -7,10 +7,9 @@ import { isiOS } from '../../theme/deviceChecks';
 import { setFooterRef, type FooterHandle } from '../authentication/footerRegistry';
 import { EnvConfig } from '../config/EnvConfig';
 import { loadsOnlyOn } from '../links/loadsOnlyOn';
+import { provision } from '../modules/featureModuleRegistry';
 import { useAppSelector } from '../store/hooks';
 import { monitorEvent } from '../telemetry/sessionRecording';
-import { currentStoreSelector } from '../../features/stores/storesSelectors';
-import { getGeoLocationJS } from '../../features/stores/getGeoLocationJS';
 
 export const WEBVIEW_LOGOUT_STARTED = 'webview_logout_started';
 export const WEBVIEW_LOGOUT_ENDED = 'webview_logout_ended';
@@ -38,7 +37,7 @@ const pageSource = (uri: string, storeId: string | undefined): WebViewSource => 
  * sends it through the shop's "/logout" page.
  */
 export function Footer() {
-  const storeId = useAppSelector(currentStoreSelector) as string | undefined;
+  const storeId = useAppSelector(provision('currentStoreSelector'));
   const userAgent = useAppSelector((state) => state.app.userAgent);
   // While signing out, the page shows the shop's logout address instead of its root.
   const [logoutAddress, setLogoutAddress] = useState<string | null>(null);
@@ -108,7 +107,7 @@ export function Footer() {
           applicationNameForUserAgent={userAgentSuffix(userAgent)}
           javaScriptEnabled
           geolocationEnabled
-          injectedJavaScriptBeforeContentLoaded={getGeoLocationJS()}
+          injectedJavaScriptBeforeContentLoaded={provision('getGeoLocationJS')()}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadEnd={onLoadEnd}
           androidLayerType="software"

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { updateInvitationCodeAction } from '../app/appActions';
 import { getUrlParameters } from '../http/getUrlParameters';
-import { setDeepLinkOMWOrder } from '../../features/orders/curbsideActions';
+import { provision } from '../modules/featureModuleRegistry';
 
 const INVITATION_MARKER = 'invitedBy=';
 
@@ -50,5 +50,5 @@ export function handleDynamicLink(
     navigate('SignIn', { screen: 'SignInOrCreateAccount' });
     return;
   }
-  dispatch(setDeepLinkOMWOrder(orderNumber));
+  dispatch(provision('setDeepLinkOMWOrder')(orderNumber));
 }

@@ -1,14 +1,11 @@
 import { setNotificationChannel } from '../app/setNotificationChannel';
 import { checkRemoteConfig } from '../config/checkRemoteConfig';
 import { remoteConfigLoader } from '../config/remoteConfigLoader';
+import { sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppStore } from '../store/store';
 import { setUserProperties } from '../telemetry/analytics';
 import { logEvent, startMonitoring } from '../telemetry/sessionRecording';
-import {
-  DefaultStoredKeys,
-  getValueFromPreferences,
-} from '../../features/accounts/devicePreferences';
-import { setNearestUserPositionStore } from '../../features/stores/setNearestUserPositionStore';
+import { DefaultStoredKeys, getValueFromPreferences } from '../app/devicePreferences';
 
 export const STARTUP_DELAY_MS = 500;
 
@@ -64,7 +61,9 @@ export async function runStartupWork(
   showApp({ tokenAtStart, onboardingShown });
 
   await quietly(() => startMonitoring());
-  await quietly(() => setNearestUserPositionStore(store.dispatch));
+  for (const work of sessionSteps('afterStartup')) {
+    await quietly(() => work(store.dispatch));
+  }
   if (userInformation?.sub) {
     await quietly(() => logEvent('ZuveVE', userInformation.sub));
   }

@@ -3,18 +3,13 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
-import { authenticationTransientKeys } from '../authentication/authenticationReducer';
-import { appTransientKeys } from '../app/appReducer';
-import { userTransientKeys } from '../../features/accounts/userReducer';
-import { quizTransientKeys } from '../../features/profile/quizReducer';
-import { settingsTransientKeys } from '../../features/profile/settingsReducer';
-import { productTransientKeys } from '../../features/orders/productReducer';
-import { curbsideTransientKeys } from '../../features/orders/curbsideReducer';
-import { rewardTransientKeys } from '../../features/rewards/rewardReducer';
-import { shopTransientKeys } from '../../features/shop/shopReducer';
-import { searchTransientKeys } from '../../features/shop/searchReducer';
-import { storesTransientKeys } from '../../features/stores/storesReducer';
-import { marketingTransientKeys } from '../../features/home/marketingReducer';
+import { appReducer, appTransientKeys } from '../app/appReducer';
+import {
+  authenticationReducer,
+  authenticationTransientKeys,
+} from '../authentication/authenticationReducer';
+import type { RecordStorage, SliceRegistration } from '../modules/featureModule';
+import { featureSlices } from '../modules/featureModuleRegistry';
 
 // Bump a record's version and add a step here whenever the shape of what it holds changes.
 const RECORD_VERSION = 1;
@@ -22,21 +17,37 @@ const migrate = createMigrate({}, { debug: false });
 
 type AnyRecord = Record<string, unknown>;
 
-/** Loading and busy flags of each slice: never written, and dropped from records written before. */
-export const transientKeysBySlice: Record<string, readonly string[]> = {
-  authentication: authenticationTransientKeys,
-  app: appTransientKeys,
-  user: userTransientKeys,
-  quiz: quizTransientKeys,
-  product: productTransientKeys,
-  reward: rewardTransientKeys,
-  shop: shopTransientKeys,
-  search: searchTransientKeys,
-  settings: settingsTransientKeys,
-  stores: storesTransientKeys,
-  marketing: marketingTransientKeys,
-  curbside: curbsideTransientKeys,
+/** The slices core owns; the areas' slices come from their module records. */
+export const coreSlices: Readonly<Record<string, SliceRegistration>> = {
+  authentication: {
+    reducer: authenticationReducer,
+    transientKeys: authenticationTransientKeys,
+    record: { key: 'authentication', storage: 'secure' },
+  },
+  app: {
+    reducer: appReducer,
+    transientKeys: appTransientKeys,
+    record: { key: 'app', storage: 'plain' },
+    inRootRecord: true,
+  },
 };
+
+/** Every slice of the store, core's first, by slice key. */
+export function allSlices(): ReadonlyMap<string, SliceRegistration> {
+  return new Map([...Object.entries(coreSlices), ...featureSlices()]);
+}
+
+const storages: Record<RecordStorage, PersistConfig<AnyRecord>['storage']> = {
+  secure: secureStore,
+  plain: keyValueStore,
+};
+
+/** Loading and busy flags of each slice: never written, and dropped from records written before. */
+export function transientKeysBySlice(): Record<string, readonly string[]> {
+  return Object.fromEntries(
+    [...allSlices()].map(([key, slice]) => [key, slice.transientKeys ?? []] as const),
+  );
+}
 
 function withoutKeys(value: unknown, keys: readonly string[]): unknown {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
@@ -46,12 +57,11 @@ function withoutKeys(value: unknown, keys: readonly string[]): unknown {
 }
 
 /** For a record that holds whole slices: each slice minus its flags and its own persist marker. */
-const dropSliceTransients = createTransform<unknown, unknown>(
-  (slice, sliceName) =>
-    withoutKeys(slice, ['_persist', ...(transientKeysBySlice[String(sliceName)] ?? [])]),
-  (slice, sliceName) =>
-    withoutKeys(slice, ['_persist', ...(transientKeysBySlice[String(sliceName)] ?? [])]),
-);
+function dropSliceTransients(transient: Record<string, readonly string[]>) {
+  const drop = (slice: unknown, sliceName: string | number | symbol) =>
+    withoutKeys(slice, ['_persist', ...(transient[String(sliceName)] ?? [])]);
+  return createTransform<unknown, unknown>(drop, drop);
+}
 
 /**
  * Two-level merge of only what the record may hold: a record written by an older build can still
@@ -73,10 +83,9 @@ function mergeHeldFields(allowed: (key: string) => boolean) {
 function sliceConfig<S>(
   key: string,
   storage: PersistConfig<S>['storage'],
-  sliceName: string,
-  whitelist?: string[],
+  transient: readonly string[],
+  whitelist?: readonly string[],
 ): PersistConfig<S> {
-  const transient = transientKeysBySlice[sliceName] ?? [];
   const allowed = (field: string) =>
     field !== '_persist' && !transient.includes(field) && (!whitelist || whitelist.includes(field));
   return {
@@ -93,59 +102,44 @@ function sliceConfig<S>(
   };
 }
 
-const ROOT_SLICES = [
-  'shop',
-  'settings',
-  'search',
-  'marketing',
-  'app',
-  'quiz',
-  'product',
-  'curbside',
-];
+export interface PersistedRecords {
+  root: PersistConfig<AnyRecord>;
+  /** The slices with a record of their own, by slice key. */
+  bySlice: ReadonlyMap<string, PersistConfig<AnyRecord>>;
+  /** Every record the store persists, the root record first. */
+  all: readonly PersistConfig<AnyRecord>[];
+}
 
-export const rootPersistConfig: PersistConfig<AnyRecord> = {
-  key: 'root',
-  storage: keyValueStore,
-  version: RECORD_VERSION,
-  migrate,
-  stateReconciler: mergeHeldFields((slice) => ROOT_SLICES.includes(slice)),
-  timeout: 0,
-  whitelist: ROOT_SLICES,
-  transforms: [dropSliceTransients],
-};
+function buildRecords(): PersistedRecords {
+  const slices = allSlices();
+  const transient = transientKeysBySlice();
+  const rootSlices = [...slices].filter(([, slice]) => slice.inRootRecord).map(([key]) => key);
+  const root: PersistConfig<AnyRecord> = {
+    key: 'root',
+    storage: keyValueStore,
+    version: RECORD_VERSION,
+    migrate,
+    stateReconciler: mergeHeldFields((slice) => rootSlices.includes(slice)),
+    timeout: 0,
+    whitelist: rootSlices,
+    transforms: [dropSliceTransients(transient)],
+  };
+  const bySlice = new Map<string, PersistConfig<AnyRecord>>();
+  for (const [sliceKey, slice] of slices) {
+    if (!slice.record) continue;
+    const { key, storage, whitelist } = slice.record;
+    bySlice.set(
+      sliceKey,
+      sliceConfig<AnyRecord>(key, storages[storage], transient[sliceKey] ?? [], whitelist),
+    );
+  }
+  return { root, bySlice, all: [root, ...bySlice.values()] };
+}
 
-export const authPersistConfig = sliceConfig<AnyRecord>(
-  'authentication',
-  secureStore,
-  'authentication',
-);
-export const tokenPersistConfig = sliceConfig<AnyRecord>('token', secureStore, 'user');
-export const appPersistConfig = sliceConfig<AnyRecord>('app', keyValueStore, 'app');
-export const rewardPersistConfig = sliceConfig<AnyRecord>('rewards', keyValueStore, 'reward', [
-  'rewards',
-  'offers',
-  'rewardsData',
-]);
-export const storePersistConfig = sliceConfig<AnyRecord>('stores', keyValueStore, 'stores', [
-  'availableBrands',
-  'availableServices',
-  'distanceFilter',
-  'entities',
-  'preferredStore',
-  'localPreferredStore',
-]);
-export const curbsidePersistConfig = sliceConfig<AnyRecord>('curbside', keyValueStore, 'curbside', [
-  'orderSelections',
-]);
+let records: PersistedRecords | undefined;
 
-/** Every record the store persists. */
-export const persistedRecordConfigs = [
-  rootPersistConfig,
-  authPersistConfig,
-  tokenPersistConfig,
-  appPersistConfig,
-  rewardPersistConfig,
-  storePersistConfig,
-  curbsidePersistConfig,
-] as const;
+/** The persisted records, built once from the slices' registrations. */
+export function persistedRecords(): PersistedRecords {
+  records ??= buildRecords();
+  return records;
+}

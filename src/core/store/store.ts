@@ -11,14 +11,14 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { persistedRecordConfigs, rootPersistConfig } from './persistConfigs';
+import { persistedRecords } from './persistConfigs';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(rootPersistConfig as never, rootReducer as never) as unknown as (
+    reducer: persistReducer(persistedRecords().root as never, rootReducer as never) as unknown as (
       state: RootState | undefined,
       action: UnknownAction,
     ) => RootState,
@@ -44,7 +44,7 @@ function withRecordPurge(persistor: Persistor): Persistor {
     ...persistor,
     purge: async () => {
       await Promise.all(
-        persistedRecordConfigs.map((config) => config.storage.removeItem(`persist:${config.key}`)),
+        persistedRecords().all.map((config) => config.storage.removeItem(`persist:${config.key}`)),
       );
     },
   };

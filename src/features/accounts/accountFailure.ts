@@ -21,8 +21,3 @@ export async function awaitedAction<T>(pending: Promise<T>): Promise<T> {
     throw failure instanceof Error ? failure : new Error(failureText(failure));
   }
 }
-
-/** The guard of actions that need the signed-in account's id. */
-export function missingSub(actionName: string): Error {
-  return new Error(`Missing sub id - ${actionName}`);
-}

@@ -1,10 +1,10 @@
 import { fetchUserInfo } from '../../core/authentication/fetchUserInfo';
 import { refreshUsersToken } from '../../core/authentication/refreshUsersToken';
-import { getUserRewards } from '../../core/authentication/signInFollowUps';
+import { getUserRewards } from '../rewards/api/getUserRewards';
 import type { AppThunk } from '../../core/store/store';
 import { accountFailure, awaitedAction } from './accountFailure';
 import type { AccountDetails } from './accountTypes';
-import { updateAccountContact } from './updateAccountContact';
+import { updateAccountContact } from './api/updateAccountContact';
 
 /**
  * Joins the signed-in customer to the rewards programme with these details, then renews the token

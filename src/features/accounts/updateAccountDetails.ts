@@ -2,7 +2,7 @@ import { fetchUserInfo } from '../../core/authentication/fetchUserInfo';
 import type { AppThunk } from '../../core/store/store';
 import { accountFailure, awaitedAction } from './accountFailure';
 import type { AccountDetails } from './accountTypes';
-import { updateAccountContact } from './updateAccountContact';
+import { updateAccountContact } from './api/updateAccountContact';
 import { updateAccountAction } from './userActions';
 
 /** Saves the profile's contact details, then reloads the user record that shows them. */

@@ -1,3 +1,5 @@
+import type { HomeScreenConfiguration, VideoConfig } from '../../core/config/remoteValueTypes';
+
 /** The remote "marketing_banner" record. */
 export interface MarketingBannerConfig {
   assetUrl: string;
@@ -17,23 +19,6 @@ export interface WhatsNewBanner {
 export interface WhatsNewBanners {
   main?: WhatsNewBanner;
   others?: WhatsNewBanner[];
-}
-
-export interface VideoEntry {
-  /** The online video's id that the player plays. */
-  videoID: string;
-  title: string;
-  subtitle: string;
-}
-
-export interface VideoCategory {
-  title: string;
-  videos: VideoEntry[];
-}
-
-/** The remote "video_list" record. */
-export interface VideoConfig {
-  videoCategories: VideoCategory[];
 }
 
 export interface EdutainmentVideo {
@@ -59,10 +44,12 @@ export interface TopCategory {
   shopUrl: string;
 }
 
-/** The remote "home_screen_config" record; its entries are the home modules. */
-export interface HomeScreenConfiguration {
-  configuration: unknown[];
-}
+export type {
+  HomeScreenConfiguration,
+  VideoCategory,
+  VideoConfig,
+  VideoEntry,
+} from '../../core/config/remoteValueTypes';
 
 export interface MarketingState {
   marketingBanner: MarketingBannerConfig | null;

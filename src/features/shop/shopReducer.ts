@@ -13,13 +13,11 @@ import {
   setShopCategoryImageConfig,
   setShopPageConfig,
 } from './shopActions';
-import type { ShopCategoryImageConfig, ShopState } from './shopTypes';
+import { defaultShopCategoryImageConfig } from '../../core/config/remoteConfigDefaults';
+import type { ShopState } from './shopTypes';
 
 /** Category-picture query used until remote configuration says otherwise. */
-export const defaultShopCategoryImageConfig: Readonly<ShopCategoryImageConfig> = Object.freeze({
-  quality: 80,
-  size: 150,
-});
+export { defaultShopCategoryImageConfig };
 
 export const initialShopState: ShopState = {
   categories: [],

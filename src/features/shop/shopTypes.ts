@@ -1,3 +1,5 @@
+import type { ShopCategoryImageConfig, ShopPageConfig } from '../../core/config/remoteValueTypes';
+
 /** One node of the department tree that the backend sends. */
 export interface DepartmentNode {
   categoryId: string | number;
@@ -16,41 +18,12 @@ export interface BrandEntry {
   count: number;
 }
 
-/** The query added to category pictures. */
-export interface ShopCategoryImageConfig {
-  quality: number;
-  size: number;
-}
-
-/** One entry of the shop page's helpers or departments, and of their children. */
-export interface ShopPageDepartment {
-  title: string;
-  imageUrl?: string;
-  /** A web-shop path without leading "/", or a full address when `isAbsoluteUrl`. */
-  eCommerceUrl?: string;
-  isAbsoluteUrl?: boolean;
-  /** "ShopByBrand", or the constant name of a route. */
-  route?: string;
-  children?: ShopPageDepartment[];
-}
-
-export interface ShopPageSpecialItem {
-  id: string;
-  icon?: { name: string };
-  title: string;
-  linkUrl: string;
-}
-
-/** The native shop page; a missing part is not drawn. */
-export interface ShopPageConfig {
-  promo?: { source: string; linkUrl: string };
-  specials?: { title: string; items: ShopPageSpecialItem[] };
-  departments?: {
-    title: string;
-    helpers?: ShopPageDepartment[];
-    categories?: ShopPageDepartment[];
-  };
-}
+export type {
+  ShopCategoryImageConfig,
+  ShopPageConfig,
+  ShopPageDepartment,
+  ShopPageSpecialItem,
+} from '../../core/config/remoteValueTypes';
 
 export interface ShopState {
   categories: DepartmentNode[];

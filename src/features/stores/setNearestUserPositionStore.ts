@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../core/store/store';
-import { fetchStores } from './fetchStores';
+import { fetchStores } from './api/fetchStores';
 import { getUserPosition } from './getUserPosition';
 import { setSelectedAction } from './storesActions';
 

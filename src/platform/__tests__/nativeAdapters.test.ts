@@ -521,7 +521,7 @@ test('a restart reloads the app through the Expo runtime', async () => {
 test('device information is text', async () => {
   await expect(deviceInfo.getManufacturer()).resolves.toEqual(expect.any(String));
   expect(deviceInfo.getModel()).toEqual(expect.any(String));
-  expect(deviceInfo.getVersion()).toMatch(/\S/);
+  expect(deviceInfo.getVersion('4.0.1')).toMatch(/\S/);
 });
 
 test('the web view is the library component', () => {

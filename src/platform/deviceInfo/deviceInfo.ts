@@ -2,7 +2,6 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { appVersion } from '../../core/config/appVersion';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
@@ -12,8 +11,8 @@ export const deviceInfo: DeviceInfo = {
   getModel() {
     return Device.modelName ?? '';
   },
-  // The browser build has no installed version: it uses the app's own version text.
-  getVersion() {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? appVersion;
+  // The browser build has no installed version: it uses the caller's version text.
+  getVersion(fallback) {
+    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? fallback;
   },
 };

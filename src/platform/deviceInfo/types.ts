@@ -4,5 +4,6 @@ export interface DeviceInfo {
   /** The device's model name ("Pixel 8", "iPhone 15"), or "" when unknown. */
   getModel(): string;
   /** The version name of the installed app. */
-  getVersion(): string;
+  /** The installed version; `fallback` where there is none (the browser build). */
+  getVersion(fallback: string): string;
 }

@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { loadsOnlyOn } from '../../core/links/loadsOnlyOn';
 import { colors } from '../../theme/Theme';
 import { CHALLENGE_MESSAGE_SOURCE, readChallengeMessage } from './challengeMessage';
 import { originOf, useChallengeSession } from './useChallengeSession';
@@ -76,7 +75,7 @@ const Challenge = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
     };
 
     // The challenge's own frames come from the service; the page itself never navigates away.
-    const onShouldStartLoadWithRequest = loadsOnlyOn(props.baseUrl);
+    const onShouldStartLoadWithRequest = props.pageFilter(props.baseUrl);
 
     const visible = props.size === 'normal';
     return (

@@ -1,5 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
+import type { WebViewLoadRequest } from '../webView/types';
+
 /** "normal": the checkbox challenge; "invisible": no widget unless the service asks for more. */
 export type RecaptchaSize = 'normal' | 'invisible';
 
@@ -7,6 +9,8 @@ export interface RecaptchaChallengeProps {
   siteKey: string;
   /** The address registered for the site key; the challenge page runs on its origin. */
   baseUrl: string;
+  /** Builds the native page's load filter for the registered address (the page stays there). */
+  pageFilter: (baseUrl: string) => (request: WebViewLoadRequest) => boolean;
   /** The action name the token is issued for. */
   action: string;
   size: RecaptchaSize;

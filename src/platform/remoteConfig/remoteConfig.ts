@@ -10,6 +10,8 @@ export const remoteConfig: RemoteConfig = {
   async setDefaults(values) {
     defaults = remoteConfigTexts(values);
   },
+  // The native service knows its own project.
+  setBackendBaseUrl() {},
   async fetchAndActivate() {
     return false;
   },

@@ -1,4 +1,3 @@
-import { EnvConfig } from '../../core/config/EnvConfig';
 import { readRemoteConfigValue, remoteConfigTexts } from './remoteConfigValue';
 import type { RemoteConfig } from './types';
 
@@ -21,7 +20,8 @@ interface TextStorage {
 }
 
 export interface WebRemoteConfigOptions {
-  url: string;
+  /** The document's address; set later with `setBackendBaseUrl` when not known yet. */
+  url?: string;
   fetch: typeof fetch;
   storage?: TextStorage;
   now?: () => number;
@@ -63,12 +63,14 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
   // What was activated last time stays active until a fetch brings something new.
   let last = readStored(options.storage);
   let active: Record<string, string> = last?.values ?? {};
+  let url = options.url;
 
   async function download(): Promise<Record<string, string>> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT);
     try {
-      const response = await options.fetch(options.url, {
+      if (url === undefined) throw new Error('no address to fetch from');
+      const response = await options.fetch(url, {
         method: 'GET',
         headers: { accept: 'application/json' },
         signal: controller.signal,
@@ -88,6 +90,9 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
     },
     async setDefaults(values) {
       defaults = remoteConfigTexts(values);
+    },
+    setBackendBaseUrl(baseUrl) {
+      url = remoteConfigDocumentUrl(baseUrl);
     },
     async fetchAndActivate() {
       // Another tab may have fetched meanwhile; without storage the memory copy serves.
@@ -129,7 +134,6 @@ const browserStorage = (): TextStorage | undefined => {
 };
 
 export const remoteConfig: RemoteConfig = createWebRemoteConfig({
-  url: remoteConfigDocumentUrl(EnvConfig.BASE_URL),
   fetch: (input, init) => fetch(input, init),
   storage: browserStorage(),
 });

@@ -39,6 +39,8 @@ export const remoteConfig: RemoteConfig & {
     record('setDefaults', [values]);
     defaults = remoteConfigTexts(values);
   },
+  // Tests serve values directly; where they would come from does not matter here.
+  setBackendBaseUrl() {},
   async fetchAndActivate() {
     record('fetchAndActivate', []);
     active = { ...served };

@@ -18,6 +18,8 @@ export interface RemoteConfig {
   /** A fetch within this time of the last successful one serves the cached values. */
   setMinimumFetchInterval(milliseconds: number): Promise<void>;
   setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
+  /** The backend the values come from; only the browser build fetches from it. */
+  setBackendBaseUrl(baseUrl: string): void;
   /** Fetches (unless the cache is fresh) and activates; true when new values became active. */
   fetchAndActivate(): Promise<boolean>;
   /** The active reading of a key; a key with neither value nor default reads as static "". */

@@ -13,15 +13,18 @@ import { Provider } from 'react-redux';
 
 import { updateShowNewHomeAction } from '../../../core/app/appActions';
 import { appReducer } from '../../../core/app/appReducer';
-import { getUserCartAction } from '../../../features/accounts/userActions';
-import { userReducer } from '../../../features/accounts/userReducer';
-import type { CartSummary } from '../../../features/accounts/userTypes';
+import type { CartBadgeSource } from '../../top-bar/getCartQuantity';
 
-/** The two slices the top bar and the screen frame read, set to what a specimen shows. */
-export function createCatalogueStore(showNewHome: boolean, cart: CartSummary) {
-  const store = configureStore({ reducer: { app: appReducer, user: userReducer } });
+/**
+ * The two slices the top bar and the screen frame read, set to what a specimen shows. The user
+ * slice is a fixed stand-in: a specimen only shows its cart.
+ */
+export function createCatalogueStore(showNewHome: boolean, cart: CartBadgeSource) {
+  const userCart = { userCart: cart };
+  const store = configureStore({
+    reducer: { app: appReducer, user: (state: typeof userCart = userCart) => state },
+  });
   store.dispatch(updateShowNewHomeAction(showNewHome));
-  store.dispatch(getUserCartAction(cart));
   return store;
 }
 
@@ -52,7 +55,7 @@ export interface NavigationSpecimenHostProps {
   /** The name of the one route the specimens stand on. */
   routeName: string;
   showNewHome?: boolean;
-  cart?: CartSummary;
+  cart?: CartBadgeSource;
   /** Receives each navigation request, such as "navigate Search". */
   onNavigate: (what: string) => void;
   children: ReactNode;

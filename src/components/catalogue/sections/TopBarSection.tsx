@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CartSummary } from '../../../features/accounts/userTypes';
+import type { CartBadgeSource } from '../../top-bar/getCartQuantity';
 import { colors, globalPaddingValue, typography } from '../../../theme/Theme';
 import { CtaButton } from '../../buttons/CtaButton';
 import { CtaButtonType } from '../../buttons/CtaButtonType';
@@ -17,8 +17,8 @@ import { NavigationSpecimenHost } from './NavigationSpecimenHost';
 
 type Report = CatalogueSectionProps['onPressed'];
 
-const FIVE_ITEMS: CartSummary = { totalQuantity: 5, displayQuantity: '5' };
-const MANY_ITEMS: CartSummary = { totalQuantity: 1200 };
+const FIVE_ITEMS: CartBadgeSource = { totalQuantity: 5, displayQuantity: '5' };
+const MANY_ITEMS: CartBadgeSource = { totalQuantity: 1200 };
 
 /** A bar as wide as the window, reaching past the section's padding, with its caption. */
 function BarSpecimen({
@@ -47,7 +47,7 @@ interface BarProps {
   label: string;
   onPressed: Report;
   showNewHome?: boolean;
-  cart?: CartSummary;
+  cart?: CartBadgeSource;
   bar?: Omit<SearchBarProps, 'location'>;
 }
 

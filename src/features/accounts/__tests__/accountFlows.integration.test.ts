@@ -13,10 +13,10 @@ import {
   memberOf,
   run,
 } from '../__testSupport__/accountTestSupport';
-import { createAccount } from '../createAccount';
+import { createAccount } from '../api/createAccount';
 import { createRewardsAccount } from '../createRewardsAccount';
-import { findRewardsAccountNumber } from '../findRewardsAccountNumber';
-import { linkRewardsAccount, membershipNumberBody } from '../linkRewardsAccount';
+import { findRewardsAccountNumber } from '../api/findRewardsAccountNumber';
+import { linkRewardsAccount, membershipNumberBody } from '../api/linkRewardsAccount';
 import { updateAccountDetails } from '../updateAccountDetails';
 import { CREATE_ACCOUNT_ACTION, CREATE_ACCOUNT_SUCCESSFUL_ACTION } from '../userActions';
 import { AccountCreationMode, PhoneType } from '../userTypes';

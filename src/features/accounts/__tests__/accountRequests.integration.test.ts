@@ -15,18 +15,18 @@ import {
   run,
   signInAs,
 } from '../__testSupport__/accountTestSupport';
-import { changeUserPassword } from '../changeUserPassword';
-import { checkMemberEmailExists } from '../checkMemberEmailExists';
-import { checkMemberExists } from '../checkMemberExists';
-import { checkMembershipIdLinked } from '../checkMembershipIdLinked';
-import { completeOnboarding } from '../completeOnboarding';
-import { findMembershipId } from '../findMembershipId';
-import { generateWalletPass } from '../generateWalletPass';
-import { getUserCart } from '../getUserCart';
-import { resetUserPassword } from '../resetUserPassword';
-import { updateAccountContact } from '../updateAccountContact';
-import { updateMarketingAccept } from '../updateMarketingAccept';
-import { validateAddress } from '../validateAddress';
+import { changeUserPassword } from '../api/changeUserPassword';
+import { checkMemberEmailExists } from '../api/checkMemberEmailExists';
+import { checkMemberExists } from '../api/checkMemberExists';
+import { checkMembershipIdLinked } from '../api/checkMembershipIdLinked';
+import { completeOnboarding } from '../api/completeOnboarding';
+import { findMembershipId } from '../api/findMembershipId';
+import { generateWalletPass } from '../api/generateWalletPass';
+import { getUserCart } from '../api/getUserCart';
+import { resetUserPassword } from '../api/resetUserPassword';
+import { updateAccountContact } from '../api/updateAccountContact';
+import { updateMarketingAccept } from '../api/updateMarketingAccept';
+import { validateAddress } from '../api/validateAddress';
 import {
   CHANGE_USER_PASSWORD,
   COMPLETE_ONBOARDING,

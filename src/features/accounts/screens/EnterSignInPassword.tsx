@@ -25,7 +25,7 @@ import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isDarkMode } from '../../../theme/deviceChecks';
 import type { RecaptchaHandle } from '../../../platform/recaptcha/types';
 import { colors, metrics, typography } from '../../../theme/Theme';
-import { getOrders } from '../../orders/getOrders';
+import { getOrders } from '../../orders/api/getOrders';
 import { ChainLogo } from '../components/ChainLogo';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
 import { Warning } from '../components/Warning';

@@ -17,7 +17,7 @@ import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isAndroid, isDarkMode } from '../../../theme/deviceChecks';
 import { globalPaddingValue, metrics } from '../../../theme/Theme';
-import { resetUserPassword } from '../resetUserPassword';
+import { resetUserPassword } from '../api/resetUserPassword';
 import { enterEmailValidation } from '../validationRules';
 import { signInScreenStyles } from './signInScreenStyles';
 import { useAccountForm } from './useAccountForm';

@@ -14,7 +14,7 @@ import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isDarkMode } from '../../../theme/deviceChecks';
-import { checkMemberEmailExists } from '../checkMemberEmailExists';
+import { checkMemberEmailExists } from '../api/checkMemberEmailExists';
 import { ChainLogo } from '../components/ChainLogo';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
 import { enterEmailValidation } from '../validationRules';

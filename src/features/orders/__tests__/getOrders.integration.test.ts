@@ -4,7 +4,7 @@ import { outcome, received, scriptFault, signIn , setUpSandbox } from '../../../
 import { orderFixtures } from '../../../../sandbox/src/fixtures/orders';
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { getOrdersRequest } from '../curbsideActions';
-import { getOrders } from '../getOrders';
+import { getOrders } from '../api/getOrders';
 
 const harness = setUpSandbox();
 const [DANA] = memberFixtures;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { loadsOnlyOn } from '../../../core/links/loadsOnlyOn';
 import { CHALLENGE_MESSAGE_SOURCE } from '../challengeMessage';
 import type { RecaptchaChallengeProps, RecaptchaHandle } from '../types';
 
@@ -19,6 +20,7 @@ function openChallenge(overrides: Partial<RecaptchaChallengeProps> = {}) {
   const props: RecaptchaChallengeProps = {
     siteKey: 'key',
     baseUrl: `${SITE}/sign-in`,
+    pageFilter: loadsOnlyOn,
     action: 'LOGIN',
     size: 'normal',
     hideBadge: false,

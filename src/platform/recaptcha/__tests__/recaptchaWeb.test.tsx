@@ -105,6 +105,7 @@ describe('the browser challenge', () => {
         ref={ref}
         siteKey="site-key"
         baseUrl={SITE}
+        pageFilter={() => () => true}
         action="LOGIN"
         size={size}
         hideBadge

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext, OriginName } from '../sandboxTypes';
+import { accountRoutes } from './accounts';
+import { faultRoutes } from './faults';
+import { healthRoutes } from './health';
+import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
+import type { RoutePlugin } from './plugin';
+import { recaptchaRoutes } from './recaptcha';
+import { remoteConfigRoutes } from './remoteConfig';
+import { rewardsRoutes } from './rewards';
+import { sessionRoutes } from './session';
+import { shopRoutes } from './shop';
+import { siteRoutes } from './site';
+import { storeRoutes } from './stores';
+import { tokenControlRoutes } from './tokenControls';
+import { tokenServiceRoutes } from './tokenService';
+import { webviewTokenRoutes } from './webviewTokens';
+
+/** Every route group of the sandbox; each origin's app mounts those that name it. */
+export const routePlugins: readonly RoutePlugin[] = [
+  // Controls under /__sandbox/ on the api origin.
+  healthRoutes,
+  remoteConfigRoutes,
+  faultRoutes,
+  sessionRoutes,
+  tokenControlRoutes,
+  // The backend.
+  storeRoutes,
+  notificationRoutes,
+  rewardsRoutes,
+  orderRoutes,
+  accountRoutes,
+  webviewTokenRoutes,
+  // The token service, the public site and the web shop.
+  tokenServiceRoutes,
+  recaptchaRoutes,
+  siteRoutes,
+  shopRoutes,
+];
+
+/** Mounts the plugins of `origin`, each in a scope of its own under each of its bases. */
+export function registerRoutePlugins(
+  app: FastifyInstance,
+  origin: OriginName,
+  context: AppContext,
+): void {
+  for (const plugin of routePlugins) {
+    if (!plugin.origins.includes(origin)) continue;
+    for (const prefix of plugin.bases) {
+      app.register(async (scope) => plugin.register(scope, context), { prefix });
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type {
+  ShopCategoryImageConfig,
+  ShopPageConfig,
+  VideoConfig,
+} from '../config/remoteValueTypes';
+import type { RootState } from '../store/rootReducer';
+
+/**
+ * What core needs from the areas without importing them: each member is handed by exactly one
+ * area's module record, and every member must be handed.
+ */
+export interface CoreProvisions {
+  // Setters of the remote values the loader copies into the areas' slices.
+  setShopPageConfig: (value: ShopPageConfig) => UnknownAction;
+  setShopCategoryImageConfig: (value: ShopCategoryImageConfig) => UnknownAction;
+  setVideoConfig: (value: VideoConfig) => UnknownAction;
+  setMarketingBannerConfig: (value: boolean) => UnknownAction;
+  setA1BannerConfig: (value: boolean) => UnknownAction;
+  setB1BannerConfig: (value: boolean) => UnknownAction;
+  setB2BannerConfig: (value: boolean) => UnknownAction;
+  setB3BannerConfig: (value: boolean) => UnknownAction;
+  setB4BannerConfig: (value: boolean) => UnknownAction;
+  setTipsAndAdviceConfig: (value: boolean) => UnknownAction;
+  /** An On My Way link's order, for the orders area to open. */
+  setDeepLinkOMWOrder: (orderNumber: string) => UnknownAction;
+  /** The store id the hidden shop page sends. */
+  currentStoreSelector: (state: RootState) => string | undefined;
+  /** The position bridge the hidden shop page runs before its content. */
+  getGeoLocationJS: () => string;
+}
+
+export type CoreProvisionName = keyof CoreProvisions;
+
+/** Every member's name, so the registry can tell a missing one at installation. */
+export const coreProvisionNames: readonly CoreProvisionName[] = [
+  'setShopPageConfig',
+  'setShopCategoryImageConfig',
+  'setVideoConfig',
+  'setMarketingBannerConfig',
+  'setA1BannerConfig',
+  'setB1BannerConfig',
+  'setB2BannerConfig',
+  'setB3BannerConfig',
+  'setB4BannerConfig',
+  'setTipsAndAdviceConfig',
+  'setDeepLinkOMWOrder',
+  'currentStoreSelector',
+  'getGeoLocationJS',
+];

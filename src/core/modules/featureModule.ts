@@ -1,0 +1,97 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+
+import type { RegisteredRouteName, ScreenComponent } from '../navigation/ScreenRegistry';
+import type { AppDispatch, AppThunk } from '../store/store';
+import type { CoreProvisions } from './coreProvisions';
+
+/** Where a slice's own record is kept: the secure store or the plain key-value store. */
+export type RecordStorage = 'secure' | 'plain';
+
+/** A slice that is written to a record of its own, "persist:<key>". */
+export interface SliceRecord {
+  key: string;
+  storage: RecordStorage;
+  /** Only these members are written; everything else starts fresh at each launch. */
+  whitelist?: readonly string[];
+}
+
+export interface SliceRegistration<S = any> {
+  reducer: Reducer<S>;
+  /** Loading and busy flags: never written, and dropped from records written before. */
+  transientKeys?: readonly string[];
+  /** Its own persisted record. */
+  record?: SliceRecord;
+  /** Also held, whole, in the shared "root" record. */
+  inRootRecord?: boolean;
+  /** Dispatched when the error boundary clears what may have crashed the screen. */
+  resetAction?: () => UnknownAction;
+}
+
+/** A follow-up without arguments: an action creator or a thunk creator. */
+export type FollowUpAction = () => AppThunk<Promise<unknown>> | UnknownAction;
+
+/**
+ * The area's part in sign-in, the user-information fetch, logout and start-up. Core runs every
+ * area's steps of one place in the order the composition lists the areas, each awaited.
+ */
+export interface SessionSteps {
+  /** After a sign-in's user record and token refresh, before the sign-in counts as done. */
+  afterSignIn?: readonly FollowUpAction[];
+  /** When a fetched user record names a store: run before the record is stored. */
+  onUserStore?: readonly ((storeId: string) => AppThunk<Promise<unknown>>)[];
+  /** Stores the fetched user record (names already formatted). */
+  storeUserInformation?: (record: Record<string, unknown>) => AppThunk<unknown>;
+  /** Forgets the user record of a sign-in that did not complete. */
+  rollBackSignIn?: (wasGuest: boolean) => AppThunk<void>;
+  /** After logout's reset, beside the remote values' reload; not awaited, never failing. */
+  afterLogout?: readonly ((dispatch: AppDispatch) => Promise<unknown>)[];
+  /** At the end of the start-up work, behind the first screen. */
+  afterStartup?: readonly ((dispatch: AppDispatch) => Promise<unknown>)[];
+}
+
+/** A component the root mounts once inside the navigation container. */
+export type HostComponent = ComponentType<Record<string, never>>;
+
+/**
+ * One feature area as the app's core sees it. `RouteParams` only carries the area's route
+ * params to the navigation types; it has no value at run time.
+ */
+export interface FeatureModule<
+  Slices extends Record<string, SliceRegistration> = Record<string, SliceRegistration>,
+  RouteParams extends object = object,
+> {
+  name: string;
+  slices?: Slices;
+  screens?: Partial<Record<RegisteredRouteName, ScreenComponent>>;
+  session?: SessionSteps;
+  /** Action creators and readers the core hands on without knowing the area. */
+  provides?: Partial<CoreProvisions>;
+  /** Never set: names the route params type. */
+  readonly routeParams?: RouteParams;
+}
+
+type StateOfSlices<Slices> = {
+  [Key in keyof Slices]: Slices[Key] extends SliceRegistration<infer S> ? S : never;
+};
+
+type UnionToIntersection<U> = (U extends unknown ? (value: U) => void : never) extends (
+  value: infer I,
+) => void
+  ? I
+  : never;
+
+/** The state of every slice of a list of modules, by slice key. */
+export type ModulesState<Modules extends readonly FeatureModule<any, any>[]> = UnionToIntersection<
+  Modules[number] extends infer M
+    ? M extends FeatureModule<infer Slices, any>
+      ? StateOfSlices<Slices>
+      : never
+    : never
+>;
+
+/** Every module's route params, merged. */
+export type ModulesRouteParams<Modules extends readonly FeatureModule<any, any>[]> =
+  UnionToIntersection<
+    Modules[number] extends infer M ? (M extends FeatureModule<any, infer P> ? P : never) : never
+  >;

@@ -1,0 +1,20 @@
+import type { ModalRouteParams } from '../../core/navigation/ModalRouteParams';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import type { Order } from './curbsideTypes';
+import type { ProductNote, Purchase } from './productTypes';
+
+/** The params of the orders area's routes. */
+export type OrdersRouteParams = {
+  [RouteNames.ON_MY_WAY]: {
+    order: Order;
+    storeAddress?: string;
+    storePhone?: string;
+    onFetchDirections?: () => void;
+    onOrderReturn?: () => void;
+  };
+  [RouteNames.IN_STORE_PICKUP]: { order: Order };
+  [RouteNames.ORDER_PICKUP_WEBVIEW]: { url: string; title?: string };
+  [RouteNames.PURCHASE_DETAILS]: { item: Purchase; total?: string | number };
+  [RouteNames.PICKUP_ORDER_DETAILS]: ModalRouteParams & { orderNumber: string };
+  [RouteNames.ADD_PROFILE_PRODUCT]: { item?: ProductNote } | undefined;
+};
