@@ -1,10 +1,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+// Expo's list of asset files that may be required, plus the web fonts Metro also bundles.
+const [requireLevel, { allow: requirableAssets }] = expoConfig
+  .map((config) => config.rules?.['@typescript-eslint/no-require-imports'])
+  .find(Boolean);
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // Accessibility props: roles, states, hints and labels that screen readers rely on.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: reactNativeA11y.configs.all.rules,
+  },
   {
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'test-results/**'],
   },
@@ -13,6 +25,15 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
       // Flags axios.create and similar default-export members that are meant to be used so.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        requireLevel,
+        { allow: [...requirableAssets, '\\.woff2$'] },
+      ],
     },
   },
   {
@@ -143,8 +164,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    files: ['sandbox/**', 'scripts/**', 'tools/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The icon-font builder's packages are installed in its own folder, only to rebuild the font.
+    files: ['tools/icon-font/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // Plain CommonJS run by Node (configs, Jest's helpers): Node's module globals exist there.
+    files: ['*.config.js', 'jest.setup.js', 'scripts/**/*.js', 'e2e/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {
     files: ['jest.setup.js'],

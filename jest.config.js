@@ -1,8 +1,28 @@
+const path = require('path');
+const { transform } = require('jest-expo/jest-preset');
+
+// jest-expo's Babel step, plus the plugin that lets lazily loaded screens answer at once.
+const BABEL = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[BABEL];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [BABEL]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          path.join(__dirname, 'scripts/jest/syncDynamicImport.js'),
+        ],
+      },
+    ],
+  },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|redux-persist|react-native-toast-message|react-native-flash-message|i18n-js|axios-cache-interceptor|jose))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|redux-persist|react-native-toast-message|axios-cache-interceptor|jose))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

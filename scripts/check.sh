@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, unit and integration tests, the web export, end-to-end tests.
+# Every check: typecheck, lint, unused code, unit and integration tests, the web export and its
+# first-bundle budget, end-to-end tests.
 # Ends with one "N passed, N failed" line over all tests and a non-zero exit on any failure.
 set -u
 cd "$(dirname "$0")/.."
@@ -11,11 +12,13 @@ step() { echo; echo "== $1"; }
 
 step "typecheck"; npx tsc --noEmit || status=1
 step "lint"; npx eslint . --max-warnings=0 || status=1
+step "unused code"; npx knip || status=1
 step "unit and integration tests"
 npx jest --ci --silent --json --outputFile=test-results/unit.json || status=1
 step "web export"
 if npx expo export --platform web --clear --output-dir dist >test-results/export.log 2>&1; then
   tail -n 3 test-results/export.log
+  step "first bundle budget"; npx tsx scripts/check-bundle-budget.ts dist || status=1
   step "end-to-end tests"
   npx jest -c e2e/jest.config.js --ci --runInBand --json --outputFile=test-results/e2e.json || status=1
 else

@@ -7,7 +7,6 @@
  * PNGs are written with Node's zlib alone. The two JPEGs and the MP4 need ffmpeg on the PATH
  * (Debian: apt-get install ffmpeg). Output: src/static/images/ and src/static/videos/.
  */
-/* global __dirname */
 const { Buffer } = require('node:buffer');
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');

@@ -1,7 +1,34 @@
 #!/usr/bin/env bash
 # Builds the web app and serves it with the sandbox backend on localhost.
+# Ctrl+C or SIGTERM (to this script or to `npm start`) stops whatever it is running.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-npx expo export --platform web --clear --output-dir dist
-exec npx tsx sandbox/src/cli.ts
+
+# Each step runs as a job of its own process group, so that a signal reaches all of its processes
+# (npx, tsx and node, Metro's workers), not only the first one.
+set -m
+child=""
+stop() {
+  local signal=$1
+  trap - INT TERM
+  if [ -n "$child" ]; then
+    kill -s "$signal" -- "-$child" 2>/dev/null || true
+    wait "$child" 2>/dev/null || true
+  fi
+  [ "$signal" = INT ] && exit 130
+  exit 143
+}
+trap 'stop INT' INT
+trap 'stop TERM' TERM
+
+run() {
+  "$@" &
+  child=$!
+  # A trapped signal interrupts this wait and runs stop().
+  wait "$child"
+  child=""
+}
+
+run npx expo export --platform web --clear --output-dir dist
+run npx tsx sandbox/src/cli.ts

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { startSandbox, type Ports, type Sandbox } from '../src/server';
 import { request } from '../__testSupport__/request';
@@ -25,6 +27,21 @@ function freePort(): Promise<number> {
   });
 }
 
+const BUNDLE = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
+
+/** The body's bytes as sent, with the headers. */
+function rawGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    http
+      .get(url, { headers, agent: false }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
 describe('startSandbox', () => {
   let webRoot: string;
   let sandbox: Sandbox;
@@ -33,6 +50,7 @@ describe('startSandbox', () => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-web-'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Tovrin app</title>');
     fs.writeFileSync(path.join(webRoot, 'app.js'), 'console.log("app");');
+    fs.writeFileSync(path.join(webRoot, 'bundle.js'), BUNDLE);
     sandbox = await startSandbox({ ports: FREE_PORTS, webRoot, quiet: true });
   });
 
@@ -187,6 +205,27 @@ describe('startSandbox', () => {
     expect(hostile.text).not.toContain('onerror');
     expect(hostile.text).toContain('No store selected');
   });
+
+  test.each([
+    ['br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['gzip', (body: Buffer) => zlib.gunzipSync(body)],
+  ])(
+    'the web origin sends its files %s-compressed to a browser that takes it',
+    async (encoding, inflate) => {
+      for (let load = 0; load < 2; load += 1) {
+        const answer = await rawGet(`${sandbox.urls.web}/bundle.js`, {
+          'accept-encoding': `${encoding}, identity`,
+        });
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers.vary).toMatch(/accept-encoding/i);
+        expect(answer.body.length).toBeLessThan(BUNDLE.length / 4);
+        expect(inflate(answer.body).toString('utf8')).toBe(BUNDLE);
+      }
+      const plain = await rawGet(`${sandbox.urls.web}/bundle.js`, {});
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString('utf8')).toBe(BUNDLE);
+    },
+  );
 
   test('the web origin serves files, falls back to index.html for app routes, and 404s missing assets', async () => {
     const route = await request(`${sandbox.urls.web}/rewards/coupons?tab=1`, {

@@ -464,6 +464,7 @@ export const EnglishCopy = {
     searchAreaButton: 'SEARCH THIS AREA',
     searching: 'SEARCHING...',
     noInternet: 'No internet connection',
+    emailCheckApiError: 'There was an issue processing your request. Please try again later.',
     withInStock: 'Only stores with in stock',
   },
 
@@ -474,6 +475,11 @@ export const EnglishCopy = {
     passwordTitle: 'Please enter your password to sign in',
     reAuthenticateTitle: 'Please re-enter the password for:',
     forgotPassword: 'Forgot Password?',
+    forgotPasswordHint: 'Opens the password reset',
+    showPassword: 'SHOW',
+    hidePassword: 'HIDE',
+    logoLabel: 'Tovrin',
+    logoHint: 'Tovrin Rewards sign-in',
     joinOrLinkTitle: 'Hi {{username}},',
     benefitOne: '$5 app download bonus',
     benefitTwo: 'Free delivery from store with qualifying\nonline purchase of $50 or more.',
@@ -485,6 +491,7 @@ export const EnglishCopy = {
   },
 
   SignInOrCreateAccount: {
+    header: 'Sign In',
     title: 'Hi there, Let’s get you connected!',
     emailPlaceholder: 'Email Address',
     buttonTitle: 'Sign In or Create Account',
@@ -501,6 +508,7 @@ export const EnglishCopy = {
     tovrinRewardsTerms: 'Tovrin Rewards® Program Terms',
     privacyPolicy: 'Privacy Policy',
     termsOfUse: 'Terms of Use',
+    finalAnd: 'and ',
     catOfPersonalInfo: 'Categories of Personal Information',
     noticeOfFinancialIncentive: 'Notice of Financial Incentive',
   },

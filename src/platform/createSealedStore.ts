@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { del, get, set, type UseStore } from 'idb-keyval';
 
 // The browser has no keychain. Records go to IndexedDB, sealed with AES-GCM under a key that
 // WebCrypto generates as non-extractable: script can use it but never read it out, and nothing
@@ -17,9 +17,65 @@ export interface SealedStore {
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * The object store of one database. idb-keyval's own opener creates the object store only with
+ * the database, so a database left without it (by another build, or partly cleared) would fail
+ * every read and write for good: it is opened once more at the next version, which recreates it.
+ */
+function openObjectStore(databaseName: string, storeName: string): UseStore {
+  let connection: Promise<IDBDatabase> | undefined;
+
+  const open = (version?: number) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request =
+        version === undefined
+          ? indexedDB.open(databaseName)
+          : indexedDB.open(databaseName, version);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(storeName)) {
+          request.result.createObjectStore(storeName);
+        }
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+
+  async function connect(): Promise<IDBDatabase> {
+    const opened = await open();
+    if (opened.objectStoreNames.contains(storeName)) return opened;
+    const nextVersion = opened.version + 1;
+    opened.close();
+    return open(nextVersion);
+  }
+
+  function database(): Promise<IDBDatabase> {
+    connection ??= connect().then(
+      (opened) => {
+        // Closed by the browser, or asked to make way for a newer version: the next call reopens.
+        opened.onclose = () => (connection = undefined);
+        opened.onversionchange = () => {
+          opened.close();
+          connection = undefined;
+        };
+        return opened;
+      },
+      (error: unknown) => {
+        connection = undefined;
+        throw error;
+      },
+    );
+    return connection;
+  }
+
+  return (mode, callback) =>
+    database().then((opened) =>
+      callback(opened.transaction(storeName, mode).objectStore(storeName)),
+    );
+}
+
 /** Sealed text records in one IndexedDB database, each database with its own sealing key. */
 export function createSealedStore(databaseName: string, storeName: string): SealedStore {
-  const database = createStore(databaseName, storeName);
+  const database = openObjectStore(databaseName, storeName);
   let sealingKey: Promise<CryptoKey> | undefined;
 
   async function loadOrCreateKey(): Promise<CryptoKey> {

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Appearance, Dimensions, Platform, StatusBar } from 'react-native';
+
+import { deviceFacts } from '../platform/deviceInfo/deviceFacts';
 
 // Read once at load: nothing here follows rotation, resizing or appearance changes.
 const window = Dimensions.get('window');
@@ -22,7 +23,7 @@ function majorVersion(version: string | null | undefined): number | null {
   return digits ? Number(digits[0]) : null;
 }
 
-const androidMajor = majorVersion(Device.osVersion);
+const androidMajor = majorVersion(deviceFacts.osVersion);
 
 export const lowerEndAndroid =
   isAndroid && ((androidMajor !== null && androidMajor < 8) || isLowRes);
@@ -34,7 +35,7 @@ const statusBarHeight = StatusBar.currentHeight;
 export const hasNotch =
   isAndroid && statusBarHeight != null && statusBarHeight >= NOTCH_MIN_ANDROID_STATUS_BAR;
 
-const isPad = Device.deviceType === Device.DeviceType.TABLET;
+const isPad = deviceFacts.isTablet;
 
 const IPHONE_X_WINDOWS: readonly (readonly [number, number])[] = [
   [375, 812],
@@ -62,4 +63,4 @@ function modelHasNotch(modelId: unknown): boolean {
   return !HOME_BUTTON_IPHONES_AFTER_X.includes(modelId);
 }
 
-export const isiOSWithNotch = isiOS && !isPad && modelHasNotch(Device.modelId);
+export const isiOSWithNotch = isiOS && !isPad && modelHasNotch(deviceFacts.modelId);

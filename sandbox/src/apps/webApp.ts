@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { type FastifyInstance } from 'fastify';
+import { compressResponses } from './compression';
 import { createOrigin } from './createOrigin';
 import fastifyStatic from '@fastify/static';
 
@@ -23,6 +24,7 @@ export function webApp({ webRoot }: AppContext): FastifyInstance {
   const hasIndex = fs.existsSync(path.join(root, 'index.html'));
 
   if (hasIndex) app.register(fastifyStatic, { root });
+  compressResponses(app);
 
   // Set after the static plugin has written its own cache headers (its `setHeaders` option
   // cannot override them).

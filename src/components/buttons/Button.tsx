@@ -25,6 +25,7 @@ export const Button = memo(function Button({
   children,
   accessibilityRole = 'button',
   accessibilityLabel,
+  accessibilityHint,
   ...touchableProps
 }: ButtonProps) {
   const guardedPress = usePressGuard(onPress, BUTTON_PRESS_WINDOW_MS);
@@ -32,6 +33,7 @@ export const Button = memo(function Button({
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
       {...touchableProps}
       onPress={guardedPress}
     >

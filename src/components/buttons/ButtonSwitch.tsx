@@ -23,6 +23,7 @@ export interface ButtonSwitchProps {
   /** Replaces the row style entirely. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -38,6 +39,7 @@ export function ButtonSwitch({
   thumbColor = colors.WHITE,
   style,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: ButtonSwitchProps) {
   return (
@@ -46,6 +48,7 @@ export function ButtonSwitch({
       <Switch
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityHint={accessibilityHint}
         value={value}
         onValueChange={onChange}
         trackColor={trackColor}

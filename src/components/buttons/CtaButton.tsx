@@ -38,6 +38,7 @@ export interface CtaButtonProps {
   copyColor?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -79,6 +80,7 @@ export function CtaButton({
   copyColor,
   style,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: CtaButtonProps) {
   const guardedPress = usePressGuard(onPress, CTA_BUTTON_PRESS_WINDOW_MS);
@@ -91,6 +93,7 @@ export function CtaButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? copy}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
       onPress={guardedPress}

@@ -46,6 +46,7 @@ export interface CtaIconProps {
   children?: ReactNode;
   /** Falls back to a description of the icon; callers should say what the button does. */
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -65,6 +66,7 @@ export function CtaIcon({
   iconStyles,
   children,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: CtaIconProps) {
   const iconColor = isDisabled ? disabledColor : color;
@@ -75,6 +77,7 @@ export function CtaIcon({
       // accessibilityState.disabled as disabled, which would also stop the dimming.)
       onPress={isDisabled ? undefined : onPress}
       accessibilityLabel={accessibilityLabel ?? picture?.label ?? iconName.replace(/[-_]/g, ' ')}
+      accessibilityHint={accessibilityHint}
       hitSlop={hitSlop}
       testID={testID}
       style={[

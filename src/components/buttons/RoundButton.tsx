@@ -24,6 +24,7 @@ export interface RoundButtonProps {
   /** The whole layout; callers also lower the opacity while loading. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
@@ -38,6 +39,7 @@ export function RoundButton({
   isDisabled = false,
   style,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: RoundButtonProps) {
   return (
@@ -45,6 +47,7 @@ export function RoundButton({
       onPress={onPress}
       disabled={isLoading || isDisabled}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled: isLoading || isDisabled, busy: isLoading }}
       style={style}
       testID={testID}

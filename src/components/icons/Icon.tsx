@@ -1,16 +1,12 @@
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { iconFontSelection } from '../../theme/icon-font/iconFontSelection';
+import { ICON_FONT_FAMILY, iconGlyphCodes } from '../../theme/icon-font/iconGlyphCodes';
 import { Text } from '../text/Text';
 
-const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFamily;
 const DEFAULT_SIZE = 16;
 
 const glyphs = new Map<string, string>(
-  iconFontSelection.icons.map((glyph) => [
-    glyph.properties.name,
-    String.fromCodePoint(glyph.properties.code),
-  ]),
+  Object.entries(iconGlyphCodes).map(([name, code]) => [name, String.fromCodePoint(code)]),
 );
 
 export interface IconProps extends Omit<TextProps, 'style' | 'children'> {

@@ -38,11 +38,13 @@ export interface ImageProps {
   /** Style of the picture, of the placeholder and of the retry button. */
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }
 
 const NO_CACHE_HEADERS = { 'Cache-Control': 'no-cache' };
 export const RETRY_LABEL = 'Reload picture';
+const RETRY_HINT = 'Tries to load the picture again';
 
 interface Shown {
   source: ImageSource;
@@ -72,6 +74,7 @@ export function Image({
   resizeMode = 'contain',
   style,
   accessibilityLabel,
+  accessibilityHint,
   testID,
 }: ImageProps) {
   // Taken once, at the first showing.
@@ -127,6 +130,7 @@ export function Image({
           onLoad={onLoad}
           onError={onError}
           accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           accessibilityIgnoresInvertColors
           testID={testID}
         />
@@ -141,6 +145,7 @@ export function Image({
           onLoad={onLoad}
           onError={onError}
           accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           testID={testID}
         />
       )}
@@ -156,6 +161,7 @@ export function Image({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={RETRY_LABEL}
+          accessibilityHint={RETRY_HINT}
           onPress={retry}
           style={[styles.retry, overlayStyle]}
         >

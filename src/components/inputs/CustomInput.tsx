@@ -60,6 +60,8 @@ export interface CustomInputProps extends Omit<TextInputProps, OwnTextInputProps
   editable?: boolean;
   inactive?: boolean;
   linkLabel?: string;
+  /** What pressing the link does, for screen readers. */
+  linkHint?: string;
   linkOnPress?: () => void;
   getRef?: (input: CustomInputRef | null) => void;
   testID?: string;
@@ -96,11 +98,13 @@ export function CustomInput({
   editable = true,
   inactive = false,
   linkLabel,
+  linkHint,
   linkOnPress,
   getRef,
   testID,
   containerStyle,
   blurOnSubmit = true,
+  accessibilityHint,
   ...inputProps
 }: CustomInputProps) {
   const [passwordShown, setPasswordShown] = useState(false);
@@ -153,6 +157,7 @@ export function CustomInput({
       >
         <TextInput
           accessibilityLabel={label}
+          accessibilityHint={accessibilityHint}
           {...inputProps}
           ref={setInputRef}
           style={[styles.input, { color: textColor(hasError, inactive) }]}
@@ -179,6 +184,7 @@ export function CustomInput({
             iconSize={16}
             color={colors.TOVRIN_RED}
             accessibilityLabel="Error"
+            accessibilityHint="The entry in this field needs correcting"
             testID={testID ? `${testID}-warning` : undefined}
           />
         )}
@@ -189,12 +195,18 @@ export function CustomInput({
             color={hasText ? colors.BLACK : colors.LIGHT_GREY}
             onPress={() => setPasswordShown((shown) => !shown)}
             accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+            accessibilityHint="Shows or hides the password as typed"
             testID={testID ? `${testID}-toggle` : undefined}
           />
         )}
       </View>
       {showLink && (
-        <Button onPress={linkOnPress} style={styles.link} accessibilityLabel={linkLabel}>
+        <Button
+          onPress={linkOnPress}
+          style={styles.link}
+          accessibilityLabel={linkLabel}
+          accessibilityHint={linkHint}
+        >
           <Text style={styles.linkText}>{linkLabel}</Text>
         </Button>
       )}

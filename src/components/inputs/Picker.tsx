@@ -75,6 +75,7 @@ export function Picker({
       textStyle={[styles.text, { color: isEmpty ? colors.LIGHT_GREY : colors.BLACK }]}
       fieldStyle={styles.field}
       accessibilityLabel={title || placeholder}
+      accessibilityHint="Opens the list of choices"
       testID={testID}
     >
       {children}

@@ -31,6 +31,7 @@ export const SelectControl = forwardRef<SelectControlHandle, SelectControlProps>
       showTextInput = true,
       children,
       accessibilityLabel,
+      accessibilityHint,
       testID,
     },
     ref,
@@ -64,6 +65,7 @@ export const SelectControl = forwardRef<SelectControlHandle, SelectControlProps>
           onPress={open}
           style={fieldStyle}
           accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           accessibilityValue={{ text: displayText }}
           accessibilityState={{ expanded: isOpen }}
           testID={testID}
@@ -83,22 +85,38 @@ export const SelectControl = forwardRef<SelectControlHandle, SelectControlProps>
             onPress={cancellable ? close : undefined}
             accessibilityRole="button"
             accessibilityLabel="Close list"
+            accessibilityHint="Closes the list without choosing"
             disabled={!cancellable}
           />
           <View style={styles.bar}>
             <View style={styles.arrows}>
               {onUpArrow && (
-                <Button onPress={onUpArrow} accessibilityLabel="Previous field" hitSlop={8}>
+                <Button
+                  onPress={onUpArrow}
+                  accessibilityLabel="Previous field"
+                  accessibilityHint="Moves to the form's previous field"
+                  hitSlop={8}
+                >
                   <Icon name={IconNames.CHEVRON_LEFT} size={20} style={styles.up} />
                 </Button>
               )}
               {onDownArrow && (
-                <Button onPress={onDownArrow} accessibilityLabel="Next field" hitSlop={8}>
+                <Button
+                  onPress={onDownArrow}
+                  accessibilityLabel="Next field"
+                  accessibilityHint="Moves to the form's next field"
+                  hitSlop={8}
+                >
                   <Icon name={IconNames.CHEVRON_LEFT} size={20} style={styles.down} />
                 </Button>
               )}
             </View>
-            <Button onPress={done} accessibilityLabel={DONE} hitSlop={8}>
+            <Button
+              onPress={done}
+              accessibilityLabel={DONE}
+              accessibilityHint="Takes the choice shown and closes the list"
+              hitSlop={8}
+            >
               <Text style={styles.done}>{DONE}</Text>
             </Button>
           </View>

@@ -26,6 +26,7 @@ export const SelectControl = forwardRef<SelectControlHandle, SelectControlProps>
       showTextInput = true,
       children,
       accessibilityLabel,
+      accessibilityHint,
       testID,
     },
     ref,
@@ -61,6 +62,7 @@ export const SelectControl = forwardRef<SelectControlHandle, SelectControlProps>
           onBlur={onClose}
           prompt={accessibilityLabel}
           accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
           testID={testID}
           style={styles.overlay}
         >

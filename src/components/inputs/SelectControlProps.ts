@@ -37,5 +37,6 @@ export interface SelectControlProps {
   /** Shown in the closed field in place of its text. */
   children?: ReactNode;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   testID?: string;
 }

@@ -19,7 +19,12 @@ export function ErrorContainer({ onTryAgain }: ErrorContainerProps) {
   return (
     <>
       <View style={styles.content}>
-        <Image source={images.ERROR_ICON} style={styles.picture} accessible={false} />
+        <Image
+          source={images.ERROR_ICON}
+          style={styles.picture}
+          accessible={false}
+          accessibilityIgnoresInvertColors
+        />
         <Text accessibilityRole="header" style={styles.title}>
           {localizedCopy('title')}
         </Text>

@@ -13,6 +13,8 @@ export interface NumericDisplayProps {
   commaSize?: number;
   /** Leaves commaSize / 3.5 points under each comma. */
   paddedComma?: boolean;
+  /** What the number stands for, read after it. */
+  accessibilityHint?: string;
 }
 
 /** Groups of three digits from the right; the first group keeps a leading minus sign. */
@@ -34,6 +36,7 @@ export const NumericDisplay = memo(function NumericDisplay({
   style,
   commaSize = 30,
   paddedComma = true,
+  accessibilityHint,
 }: NumericDisplayProps) {
   if (number === undefined || number === null) return null;
   const groups = groupDigits(number);
@@ -43,7 +46,12 @@ export const NumericDisplay = memo(function NumericDisplay({
     paddedComma && { marginBottom: commaSize / 3.5 },
   ];
   return (
-    <View style={styles.row} accessible accessibilityLabel={groups.join(',')}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={groups.join(',')}
+      accessibilityHint={accessibilityHint}
+    >
       {groups.map((group, index) => (
         // Groups repeat ("1,000,000"), so their place is their key.
         <View key={index} style={styles.row}>

@@ -12,6 +12,8 @@ export interface PriceContainerProps {
   decimal?: number | null;
   isOnSale?: boolean;
   isSmall?: boolean;
+  /** What the price is for, read after it. */
+  accessibilityHint?: string;
 }
 
 const scale = metrics.scaleCoefficient;
@@ -42,6 +44,7 @@ export function PriceContainer({
   decimal,
   isOnSale = false,
   isSmall = false,
+  accessibilityHint,
 }: PriceContainerProps) {
   const size = isSmall ? SIZES.small : SIZES.large;
   const dollars = String(price);
@@ -89,7 +92,12 @@ export function PriceContainer({
           TriangleRight={-size.price.half}
         />
         <View style={styles.over}>
-          <View style={styles.priceRow} accessible accessibilityLabel={priceLabel(dollars, cents)}>
+          <View
+            style={styles.priceRow}
+            accessible
+            accessibilityLabel={priceLabel(dollars, cents)}
+            accessibilityHint={accessibilityHint}
+          >
             <Text style={[size.text, styles.white, raised]}>$</Text>
             <Text
               style={[

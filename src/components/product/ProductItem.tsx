@@ -63,6 +63,7 @@ export const ProductItem = memo(function ProductItem({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={product.title ?? undefined}
+      accessibilityHint={followLink && product.url ? 'Opens the product in the shop' : undefined}
       accessibilityState={{ disabled }}
       style={[showNewHome ? styles.newerCard : styles.olderCard, hasShadow && globalShadow]}
     >
@@ -75,7 +76,6 @@ export const ProductItem = memo(function ProductItem({
               width={PRODUCT_IMAGE_SIZE}
               height={PRODUCT_IMAGE_SIZE}
               style={styles.newerPicture}
-              accessibilityLabel={product.title ?? undefined}
             />
           </View>
           <View style={styles.textBlock}>
@@ -116,7 +116,6 @@ export const ProductItem = memo(function ProductItem({
               width={OLDER_IMAGE_SIZE}
               height={OLDER_IMAGE_SIZE}
               style={styles.olderPicture}
-              accessibilityLabel={product.title ?? undefined}
             />
             {product.price ? (
               <View style={styles.badge}>

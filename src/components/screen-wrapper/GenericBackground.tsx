@@ -82,6 +82,7 @@ export function GenericBackground({
             style={styles.pictureImage}
             resizeMode="cover"
             accessible={false}
+            accessibilityIgnoresInvertColors
             testID="generic-background-image"
           />
           <View style={styles.pictureShade} />

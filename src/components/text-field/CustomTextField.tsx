@@ -52,6 +52,7 @@ export function CustomTextField({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={toggleTitle}
+          accessibilityHint="Shows or hides the password as typed"
           onPress={() => setHidden((current) => !current)}
           style={styles.toggle}
         >

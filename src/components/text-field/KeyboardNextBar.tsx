@@ -18,6 +18,7 @@ export function KeyboardNextBar({ nativeID, onNext }: KeyboardNextBarProps) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Next"
+          accessibilityHint="Moves to the next field"
           onPress={onNext}
           style={styles.button}
         >

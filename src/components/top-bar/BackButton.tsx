@@ -20,6 +20,7 @@ export function BackButton({ label, onGoBack }: BackButtonProps) {
       color={colors.TOVRIN_RED}
       onPress={onGoBack}
       accessibilityLabel={label}
+      accessibilityHint="Returns to the previous screen"
       style={styles.button}
     >
       {isiOS ? <Text style={styles.label}>{label}</Text> : null}

@@ -36,6 +36,7 @@ export function ButtonsRight({
           color={colors.TOVRIN_RED}
           onPress={onOpenSearch}
           accessibilityLabel="Search"
+          accessibilityHint="Opens the product search"
         />
       ) : null}
       {onOpenCart ? (
@@ -45,6 +46,7 @@ export function ButtonsRight({
           color={color}
           onPress={onOpenCart}
           accessibilityLabel="Cart"
+          accessibilityHint="Opens the shopping cart"
         >
           <View style={styles.badgeAnchor} pointerEvents="none">
             <CartItemCount displayQuantity={displayQuantity} />

@@ -22,12 +22,21 @@ export interface ModalHeaderProps extends Pick<
   height: number;
 }
 
-function TextButton({ label, onPress }: { label: string; onPress?: () => void }) {
+function TextButton({
+  label,
+  hint,
+  onPress,
+}: {
+  label: string;
+  hint: string;
+  onPress?: () => void;
+}) {
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       hitSlop={8}
     >
       <Text style={styles.textButton} numberOfLines={1}>
@@ -58,6 +67,7 @@ export function ModalHeader({
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
+        accessibilityHint="Closes this screen"
         hitSlop={8}
         style={styles.cross}
       >
@@ -70,9 +80,9 @@ export function ModalHeader({
   if (isiOS && !isCheckout) {
     right =
       location === AppLocation.SIGN_IN ? (
-        <TextButton label="Cancel" onPress={onClose ?? onGoBack} />
+        <TextButton label="Cancel" hint="Leaves without finishing" onPress={onClose ?? onGoBack} />
       ) : (
-        <TextButton label="Close" onPress={onGoBack} />
+        <TextButton label="Close" hint="Closes this screen" onPress={onGoBack} />
       );
   }
 

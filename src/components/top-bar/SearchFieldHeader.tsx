@@ -36,6 +36,7 @@ export function SearchFieldHeader({
           color={colors.TOVRIN_RED}
           onPress={onClose}
           accessibilityLabel="Back"
+          accessibilityHint="Closes the search"
         />
       )}
       <View style={isiOS ? styles.boxIOS : styles.boxOther}>
@@ -52,6 +53,7 @@ export function SearchFieldHeader({
           placeholder={placeholder}
           placeholderTextColor={colors.MEDIUM_GREY}
           accessibilityLabel={placeholder}
+          accessibilityHint="Searches the shop for the words typed"
           autoCorrect={false}
         />
       </View>
@@ -61,6 +63,7 @@ export function SearchFieldHeader({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={CANCEL_LABEL}
+          accessibilityHint="Closes the search"
         >
           <Text style={styles.cancelText} numberOfLines={1}>
             {CANCEL_LABEL}

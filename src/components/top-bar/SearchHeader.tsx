@@ -56,6 +56,7 @@ export function SearchHeader({
         color={colors.neutral.neutral_800}
         onPress={openBarcodeScan}
         accessibilityLabel="Scan a barcode"
+        accessibilityHint="Opens the barcode scanner"
         style={styles.fieldButton}
       />
     ),
@@ -69,6 +70,7 @@ export function SearchHeader({
           onPress={openVisualSearch}
           accessibilityRole="button"
           accessibilityLabel="Search by photo"
+          accessibilityHint="Opens the camera to search by a photo"
           style={[styles.fieldButton, styles.visualSearchButton]}
         >
           <VisualSearchPicture color={colors.neutral.neutral_800} width={12} height={12} />

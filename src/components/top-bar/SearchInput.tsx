@@ -36,6 +36,7 @@ export function SearchInput({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={displayText}
+        accessibilityHint="Opens the search"
         testID="search-input"
       >
         <SearchPicture color={colors.MEDIUM_GREY} width={16} height={16} />

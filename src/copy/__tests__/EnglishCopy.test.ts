@@ -371,6 +371,11 @@ const quotedTexts: [key: string, text: string][] = [
   ['SignIn.passwordTitle', 'Please enter your password to sign in'],
   ['SignIn.reAuthenticateTitle', 'Please re-enter the password for:'],
   ['SignIn.forgotPassword', 'Forgot Password?'],
+  ['SignIn.forgotPasswordHint', 'Opens the password reset'],
+  ['SignIn.showPassword', 'SHOW'],
+  ['SignIn.hidePassword', 'HIDE'],
+  ['SignIn.logoLabel', 'Tovrin'],
+  ['SignIn.logoHint', 'Tovrin Rewards sign-in'],
   ['SignIn.joinOrLinkTitle', 'Hi {{username}},'],
   ['SignIn.benefitOne', '$5 app download bonus'],
   [
@@ -383,6 +388,7 @@ const quotedTexts: [key: string, text: string][] = [
   ['SignIn.joinedInStore', 'I Joined in Store'],
   ['SignIn.maybeLater', 'Maybe Later'],
 
+  ['SignInOrCreateAccount.header', 'Sign In'],
   ['SignInOrCreateAccount.buttonTitle', 'Sign In or Create Account'],
   ['SignInOrCreateAccount.emailError', 'Please enter a valid email address'],
   ['SignInOrCreateAccount.noInternet', 'No internet connection'],
@@ -401,6 +407,7 @@ const quotedTexts: [key: string, text: string][] = [
   ['CreateAccountJoinRewards.privacyPolicy', 'Privacy Policy'],
   ['CreateAccountJoinRewards.termsOfUse', 'Terms of Use'],
   ['CreateAccountJoinRewards.and', ' and '],
+  ['CreateAccountJoinRewards.finalAnd', 'and '],
   ['CreateAccountJoinRewards.catOfPersonalInfo', 'Categories of Personal Information'],
   ['CreateAccountJoinRewards.noticeOfFinancialIncentive', 'Notice of Financial Incentive'],
 

@@ -68,10 +68,15 @@ describe('getLocalizedString', () => {
 
   test('a device set to Mexican Spanish still gets the English texts', () => {
     jest.resetModules();
-    jest.doMock('expo-localization', () => ({
-      getLocales: () => [{ languageTag: 'es-MX', languageCode: 'es', regionCode: 'MX' }],
-      locale: 'es-MX',
-    }));
+    // Virtual: the package is not installed, yet a Spanish device must still read English.
+    jest.doMock(
+      'expo-localization',
+      () => ({
+        getLocales: () => [{ languageTag: 'es-MX', languageCode: 'es', regionCode: 'MX' }],
+        locale: 'es-MX',
+      }),
+      { virtual: true },
+    );
     jest.isolateModules(() => {
       const { getLocalizedString: lookup } = jest.requireActual(
         '../getLocalizedString',

@@ -4,10 +4,12 @@ import { selectAzureMiddlewareConfig } from '../app/appSelectors';
 import { EnvConfig } from '../config/EnvConfig';
 import { ErrorCodes } from '../http/ErrorCodes';
 import { findErrorMessage } from '../http/ErrorMessages';
+import { describeFailure, HttpFailure } from '../http/HttpFailure';
 import { getState } from '../store/store';
 import { crashlyticsLogging, recordCrashlyticsError } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
+import { tokenServiceFailure } from './tokenServiceFailure';
 import { tokenServiceSettings } from './tokenServiceSettings';
 
 const { EVENTS } = Tracking;
@@ -51,8 +53,8 @@ function failureCode(body: unknown): string {
 
 /**
  * The plain client of the token service: no cache, no bearer or correlation headers, no renewal.
- * A failure whose body carries a known code fails with that code's message; any other failure is
- * passed on as it came. No banner is shown.
+ * A failure whose body carries a known code fails with a typed failure of that code and its
+ * message; any other failure with a typed failure of the app's text for it. No banner is shown.
  */
 export const authenticationApiInstance = axios.create({ timeout: EnvConfig.DEFAULT_TIMEOUT });
 
@@ -75,10 +77,14 @@ authenticationApiInstance.interceptors.response.use(
     quietly(
       monitorEvent(EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT, `${status} ${message}`, 'error', true),
     );
-    const row = error.response ? findErrorMessage(failureCode(error.response.data)) : undefined;
+    const code = error.response ? failureCode(error.response.data) : '';
+    const row = error.response ? findErrorMessage(code) : undefined;
     if (row) {
       quietly(recordCrashlyticsError(new Error(row.message)));
-      return Promise.reject(row.message);
+      // Typed, so that a refused grant is told by its code; its text is the code's message.
+      return Promise.reject(
+        new HttpFailure({ ...describeFailure(error), code, text: row.message }),
+      );
     }
     quietly(recordCrashlyticsError(failure));
     quietly(
@@ -89,7 +95,7 @@ authenticationApiInstance.interceptors.response.use(
         true,
       ),
     );
-    return Promise.reject(failure);
+    return Promise.reject(tokenServiceFailure(failure));
   },
 );
 

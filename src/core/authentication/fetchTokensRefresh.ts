@@ -2,6 +2,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import { ErrorCodes } from '../http/ErrorCodes';
 import { findErrorMessage } from '../http/ErrorMessages';
 import { failureText } from '../http/FailureTexts';
+import { HttpFailure } from '../http/HttpFailure';
 import { crashlyticsLogging } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
@@ -9,6 +10,7 @@ import { authenticationApiInstance, getTokenServiceBaseUrl } from './authenticat
 import type { OidcDiscovery, TokenResponse } from './authenticationTypes';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
 import { OIDC_GRANT_TYPE_REFRESH } from './tokenServiceConstants';
+import { serverText } from './tokenServiceFailure';
 
 const { EVENTS } = Tracking;
 
@@ -26,16 +28,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A grant refused inside a successful answer still counts as refused. */
-function refusalIn(answer: unknown): string | undefined {
+function refusalIn(answer: unknown, status: number): HttpFailure | undefined {
   if (!isRecord(answer) || typeof answer.error !== 'string' || answer.error === '')
     return undefined;
-  if (answer.error === ErrorCodes.INVALID_GRANT) {
-    return findErrorMessage(ErrorCodes.INVALID_GRANT)?.message;
-  }
-  return typeof answer.error_description === 'string' && answer.error_description !== ''
-    ? answer.error_description
-    : answer.error;
+  const code = answer.error;
+  const text =
+    code === ErrorCodes.INVALID_GRANT
+      ? findErrorMessage(code)?.message
+      : serverText(answer.error_description);
+  return new HttpFailure({ kind: 'refused', status, code, text: text ?? serverText(code) ?? code });
 }
+
+// A typed failure goes on as it is, for the refresh to tell a refused grant by its code.
+const passedOn = (failure: unknown, text: string): unknown =>
+  failure instanceof HttpFailure ? failure : text;
 
 /** Posts the refresh-grant form to the discovery's token endpoint on the token-service client. */
 export async function tokenRequest(
@@ -51,20 +57,20 @@ export async function tokenRequest(
     form.append('refresh_token', data.refresh_token);
     void crashlyticsLogging('tokenRequest making request').catch(() => undefined);
     const response = await authenticationApiInstance.post<TokenResponse>(endpoint, form);
-    const refusal = refusalIn(response.data);
+    const refusal = refusalIn(response.data, response.status);
     if (refusal !== undefined) throw refusal;
     report(EVENTS.TOKEN_REQUEST_FINISHED, 'tokenRequest finished');
     return response.data;
   } catch (failure) {
     const text = failureText(failure);
     report(EVENTS.TOKEN_REQUEST_FAILED, `tokenRequest error: ${text}`);
-    throw text;
+    throw passedOn(failure, text);
   }
 }
 
 /**
- * The refresh grant. A refused refresh token fails with a text that holds "Invalid information."
- * (the message of "invalid_grant").
+ * The refresh grant. A refused refresh token fails with a typed failure of the code
+ * "invalid_grant" (its text "Invalid information."); other failures with their text.
  */
 export async function fetchTokensRefresh({
   refreshToken,
@@ -88,6 +94,6 @@ export async function fetchTokensRefresh({
   } catch (failure) {
     const text = failureText(failure);
     report(EVENTS.ERROR_REFRESH_TOKEN, `Refresh error - fetchTokensRefresh - ${text}`, 'error');
-    throw text;
+    throw passedOn(failure, text);
   }
 }

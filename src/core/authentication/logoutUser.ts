@@ -1,7 +1,6 @@
 import { remoteConfigLoader } from '../config/remoteConfigLoader';
 import { clearResponseCache } from '../http/apiClient';
-import { clearInterceptorFailedQueue } from '../http/requestInterceptor';
-import { clearResponseInterceptorFailedQueue } from '../http/responseInterceptor';
+import { clearRenewalWaiting } from '../http/renewalWaiting';
 import { navigate, reset } from '../navigation/navigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { persistedRecords } from '../store/persistConfigs';
@@ -84,8 +83,7 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
       report(EVENTS.LOGOUT_STARTED, reason ?? 'Manual logout');
       const email = getState().user.userInformation?.email;
 
-      await step(() => clearInterceptorFailedQueue());
-      await step(() => clearResponseInterceptorFailedQueue());
+      await step(() => clearRenewalWaiting());
       await step(async () => {
         log('logging user out of webview');
         const logoutWebview = getLogoutWebviewFn();

@@ -1,4 +1,6 @@
+import { ErrorCodes } from '../http/ErrorCodes';
 import { failureText } from '../http/FailureTexts';
+import { HttpFailure } from '../http/HttpFailure';
 import type { AppThunk } from '../store/store';
 import { crashlyticsLogging, recordCrashlyticsError } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
@@ -17,8 +19,6 @@ type AppDispatch = Parameters<AppThunk>[0];
 
 const { EVENTS } = Tracking;
 
-/** The text a refused refresh token ("invalid_grant") fails with. */
-const INVALID_GRANT_TEXT = 'Invalid information.';
 export const NO_REFRESH_TOKEN_TEXT =
   'There was an issue with retrieving your refresh token from storage';
 export const NO_ACCESS_TOKEN_TEXT = 'Missing access token from response';
@@ -81,7 +81,7 @@ async function refresh(dispatch: AppDispatch): Promise<RefreshOutcome> {
     log('refreshUsersToken error');
     const text = failureText(failure);
     refreshEvent(`Refresh error - ${text}`);
-    if (text.includes(INVALID_GRANT_TEXT)) {
+    if (failure instanceof HttpFailure && failure.code === ErrorCodes.INVALID_GRANT) {
       refreshEvent('Refresh error - Invalid Grant. Calling logoutUser');
       try {
         await dispatch(logoutUser(LogoutReasons.TOKEN_INVALID));

@@ -1,3 +1,5 @@
+import { HttpFailure } from './HttpFailure';
+
 /** The fixed texts a failed request can end in, beside the messages of `ErrorMessages`. */
 export const FailureTexts = {
   TIMEOUT: 'Timeout',
@@ -9,10 +11,11 @@ export const FailureTexts = {
 
 /**
  * The message text of a failure, for callers that pass failures on: API calls already fail with
- * a text; anything else gives its message, or the generic text.
+ * a text, a typed failure gives its text; anything else gives its message, or the generic text.
  */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
+  if (failure instanceof HttpFailure) return failure.text;
   if (failure instanceof Error && failure.message) return failure.message;
   return FailureTexts.GENERIC;
 }

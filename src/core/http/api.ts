@@ -5,6 +5,7 @@ import { apiClient } from './apiClient';
 import type { AppRequestConfig } from './AppRequestConfig';
 import { FailureTexts } from './FailureTexts';
 import { generateHeaders, type ApiHeaders } from './generateHeaders';
+import { HttpFailure } from './HttpFailure';
 import { shouldBypassCache } from './responseCache';
 
 /** The argument of every API call. */
@@ -26,18 +27,23 @@ export interface ApiRequestExtras {
   skipTokenRenewal?: boolean;
 }
 
-/**
- * Sends one request on the app's client and resolves with the response body (possibly empty);
- * fails with the message text of the failure hook.
- */
-export async function apiRequest<T = unknown>(
+/** The methods of the app's API calls. */
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD';
+
+/** An API call's outcome for code that decides by the kind of failure. */
+export type ApiResult<T> = { ok: true; data: T } | { ok: false; failure: HttpFailure };
+
+// Anything but a typed failure is a fault of the hooks themselves.
+const hookFault = new HttpFailure({ kind: 'server', text: FailureTexts.GENERIC });
+
+async function requestResult<T>(
   method: Method,
   endpoint: string,
   params?: Record<string, unknown>,
   body?: unknown,
   headers?: ApiHeaders,
   extras: ApiRequestExtras = {},
-): Promise<T> {
+): Promise<ApiResult<T>> {
   const bypass = extras.skipCache || shouldBypassCache(endpoint, apiClient.defaults.baseURL);
   const config: Partial<AppRequestConfig> = {
     method,
@@ -52,20 +58,46 @@ export async function apiRequest<T = unknown>(
       ...config,
       ...(bypass ? { cache: false as const } : {}),
     });
-    return response.data;
+    return { ok: true, data: response.data };
   } catch (failure) {
-    // The failure hook has made a text of it; anything else is a fault of the hooks themselves.
-    throw typeof failure === 'string' ? failure : FailureTexts.GENERIC;
+    return { ok: false, failure: failure instanceof HttpFailure ? failure : hookFault };
   }
 }
 
-function apiCall<T>(method: Method, options: ApiRequestOptions): AppThunk<Promise<T>> {
+// The text contract: a failure rejects with its text alone.
+function dataOrText<T>(result: ApiResult<T>): T {
+  if (result.ok) return result.data;
+  throw result.failure.text;
+}
+
+/**
+ * Sends one request on the app's client and resolves with the response body (possibly empty);
+ * fails with the message text of the failure hook.
+ */
+export async function apiRequest<T = unknown>(
+  ...request: Parameters<typeof requestResult>
+): Promise<T> {
+  return dataOrText(await requestResult<T>(...request));
+}
+
+/**
+ * The store action of one call that resolves with its outcome instead of failing: the body, or
+ * the typed failure (kind, status, server code, text). Only dispatching it sends the request.
+ */
+export function apiResult<T = unknown>(
+  method: ApiMethod,
+  options: ApiRequestOptions,
+): AppThunk<Promise<ApiResult<T>>> {
   return (dispatch) => {
     const headers = dispatch(generateHeaders(options.headers));
-    return apiRequest<T>(method, options.endpoint, options.params, options.body, headers, {
+    return requestResult<T>(method, options.endpoint, options.params, options.body, headers, {
       skipCache: options.skipCache,
     });
   };
+}
+
+function apiCall<T>(method: ApiMethod, options: ApiRequestOptions): AppThunk<Promise<T>> {
+  return async (dispatch) => dataOrText(await dispatch(apiResult<T>(method, options)));
 }
 
 // Store actions: only dispatching one sends its request.

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppThunk, RootState } from '../store/store';
-import { apiDelete, apiGet, apiHead, apiPost, apiPut, type ApiRequestOptions } from './api';
+import { apiResult, type ApiMethod, type ApiRequestOptions } from './api';
+import type { HttpFailure } from './HttpFailure';
 
-export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'HEAD';
+export type { ApiMethod } from './api';
 
 /** The header of requests whose body the backend reads as JSON. */
 export const JSON_CONTENT_TYPE = { 'Content-Type': 'application/json' } as const;
@@ -45,23 +46,12 @@ export interface ApiActionFrame<Args extends unknown[], Answer, Result> {
   resolve?: (answer: Answer, call: ApiActionCall<Args>) => Result | Promise<Result>;
   /** What the action rejects with, made from the failure (the area's own failure texts). */
   wrapFailure?: (failure: unknown) => unknown;
-  /** Resolves with this instead of rejecting (checks that answer yes or no); may rethrow. */
-  recover?: (failure: unknown) => NoInfer<Result>;
-}
-
-function sender(method: ApiMethod) {
-  switch (method) {
-    case 'GET':
-      return apiGet;
-    case 'POST':
-      return apiPost;
-    case 'PUT':
-      return apiPut;
-    case 'DELETE':
-      return apiDelete;
-    case 'HEAD':
-      return apiHead;
-  }
+  /**
+   * Resolves with this instead of rejecting (checks that answer yes or no); may rethrow. It gets
+   * the failure as `wrapFailure` would, and the request's typed failure when the request failed,
+   * to decide by its kind.
+   */
+  recover?: (failure: unknown, request: HttpFailure | undefined) => NoInfer<Result>;
 }
 
 const isPromise = <T>(value: T | Promise<T>): value is Promise<T> =>
@@ -81,6 +71,7 @@ export function apiAction<Args extends unknown[], Answer = unknown, Result = Ans
 ): (...args: Args) => AppThunk<Promise<Result>> {
   return (...args) =>
     async (dispatch, getState) => {
+      let requestFailure: HttpFailure | undefined;
       try {
         let sub = '';
         if (frame.accountAction !== undefined) {
@@ -93,13 +84,19 @@ export function apiAction<Args extends unknown[], Answer = unknown, Result = Ans
         // A request made synchronously leaves in the same tick as the action was dispatched.
         const options = isPromise(pending) ? await pending : pending;
         const headers = frame.json ? { ...JSON_CONTENT_TYPE, ...options.headers } : options.headers;
-        const answer = await dispatch(sender(frame.method)<Answer>({ ...options, headers }));
+        const outcome = await dispatch(apiResult<Answer>(frame.method, { ...options, headers }));
+        if (!outcome.ok) {
+          requestFailure = outcome.failure;
+          // The frame's callers get the request's text, as from `apiGet` and the others.
+          throw outcome.failure.text;
+        }
+        const answer = outcome.data;
         if (frame.success) dispatch(frame.success());
         if (frame.successWith) dispatch(frame.successWith(answer));
         return frame.resolve ? await frame.resolve(answer, call) : (answer as unknown as Result);
       } catch (failure) {
         if (frame.failure) dispatch(frame.failure());
-        if (frame.recover) return frame.recover(failure);
+        if (frame.recover) return frame.recover(failure, requestFailure);
         throw frame.wrapFailure ? frame.wrapFailure(failure) : failure;
       }
     };

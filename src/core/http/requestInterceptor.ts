@@ -10,25 +10,16 @@ import { checkIsPublicEndpoint } from './checkIsPublicEndpoint';
 import { failureText } from './FailureTexts';
 import { getAuthenticationTokens } from './getAuthenticationTokens';
 import { isTokenServiceRequest } from './isTokenServiceRequest';
-import { RenewalWaitingList } from './RenewalWaitingList';
-import { isWebviewRenewalPaused, renewTokens } from './tokenRenewal';
+import { SESSION_ENDED, sessionEnded, TOKEN_RENEWAL_FAILED } from './renewalCodes';
+import { awaitRenewal, clearRenewalWaiting, renewalWaitingCount } from './renewalWaiting';
+import { isWebviewRenewalPaused } from './tokenRenewal';
 import { isTrustedDestination } from './trustedOrigins';
 
-const waiting = new RenewalWaitingList();
-
-/** The code of a request failed by its renewal; the response hook hands on its message text. */
-export const TOKEN_RENEWAL_FAILED = 'ERR_TOKEN_RENEWAL';
-const SESSION_ENDED = 'ERR_SESSION_ENDED';
-
-const sessionEnded = new Error('The session ended while the request waited for a token renewal');
-
 /** Requests this hook holds for a renewal right now. */
-export const requestHookWaitingCount = () => waiting.size;
+export const requestHookWaitingCount = () => renewalWaitingCount('request');
 
-/** Logout: the held requests fail instead of leaving with a bearer that no longer counts. */
-export function clearInterceptorFailedQueue(): void {
-  waiting.clear(sessionEnded);
-}
+/** The old name of `clearRenewalWaiting`: clears the one list, the response hook's held too. */
+export const clearInterceptorFailedQueue = clearRenewalWaiting;
 
 /**
  * The request hook: strips the bearer from public paths and foreign addresses, keeps the bearer
@@ -56,7 +47,7 @@ export async function requestInterceptor(config: AppRequestConfig): Promise<AppR
 
   config.retryMark = true;
   try {
-    const token = await waiting.wait(renewTokens(accessExpired ? 'access' : 'webview'));
+    const token = await awaitRenewal(accessExpired ? 'access' : 'webview', 'request');
     const current = token ?? getAuthenticationTokens()?.accessToken;
     if (current) setBearer(config, current);
     return config;

@@ -1,6 +1,5 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { getAuthenticationTokens } from '../http/getAuthenticationTokens';
-import { pathSegment } from '../http/pathSegment';
 import type { NavigableRouteName } from '../navigation/navigationTypes';
 import { RouteNames } from '../navigation/RouteNames';
 import { isAllowedPromotionUrl, promotionPageUrl } from './isAllowedPromotionUrl';
@@ -8,6 +7,7 @@ import { isShopOriginUrl } from './isShopOriginUrl';
 import { MY_REWARD_TABS } from './myRewardTabs';
 import type { PushDeepLinkKind } from './PushDeepLink';
 import { rewardsScrollOffsets, type RewardsSectionKind } from './rewardsScrollOffsets';
+import { shopPagePath } from './shopPagePath';
 
 /** What a push link asks for, once its code has been checked. */
 export type DeepLinkTarget =
@@ -23,22 +23,15 @@ const open = (route: NavigableRouteName, params?: Record<string, unknown>): Deep
 const reject = (reason: string): DeepLinkTarget => ({ action: 'reject', reason });
 const IGNORE: DeepLinkTarget = { action: 'ignore' };
 
-/** An id that screens may put into a request path has to be one safe path segment. */
-function isSafeSegment(code: string): boolean {
-  try {
-    pathSegment(code);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// Reward, offer and event codes: what screens put into request paths and barcodes.
+const LINK_CODE = /^[A-Za-z0-9_-]{1,256}$/;
 
-/** Opens `route` with `name` = the code; a code that could reshape a request path is refused. */
+/** Opens `route` with `name` = the code; any other code is refused. */
 const withId =
   (route: NavigableRouteName, name: string, extra: Record<string, unknown> = {}) =>
   (code: string | undefined): DeepLinkTarget => {
     if (code === undefined) return open(route, { ...extra });
-    return isSafeSegment(code) ? open(route, { ...extra, [name]: code }) : reject('unsafe id');
+    return LINK_CODE.test(code) ? open(route, { ...extra, [name]: code }) : reject('unsafe id');
   };
 
 const scrollRewards = (kind: RewardsSectionKind) => () =>
@@ -83,7 +76,9 @@ const TARGETS: Record<PushDeepLinkKind, (code: string | undefined) => DeepLinkTa
   reward_member_card: plain(RouteNames.MEMBER_CARD),
   shop_page_relative_url: (code) => {
     // Without a code the link stands for the shop's start page.
-    const url = `${EnvConfig.SHOP_BASE_URL}/${code ?? ''}`;
+    const path = shopPagePath(code ?? '');
+    if (path === undefined) return reject('unsafe path');
+    const url = `${EnvConfig.SHOP_BASE_URL}/${path}`;
     return isShopOriginUrl(url) ? open(RouteNames.SHOP_WEBVIEW, { url }) : reject('not the shop');
   },
   feedback: plain(RouteNames.SUBMIT_FEEDBACK),

@@ -67,7 +67,6 @@ function current(): Installed {
   return installed;
 }
 
-export const featureModules = (): Modules => current().modules;
 export const featureSlices = (): ReadonlyMap<string, SliceRegistration> => current().slices;
 export const featureScreen = (route: string): ScreenComponent | undefined =>
   current().screens.get(route);

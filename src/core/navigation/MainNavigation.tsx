@@ -1,21 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { BarcodeScannerStack } from './BarcodeScannerStack';
-import { CartStack } from './CartStack';
+import { GestureRoot } from './GestureRoot';
+import {
+  BarcodeScannerStack,
+  CartStack,
+  RewardsStack,
+  SearchStack,
+  SignInStack,
+  TabStack,
+  VisualSearchStack,
+} from './lazyNavigators';
 import { goBackToExistingRoute } from './goBackToExistingRoute';
 import { homeTransitionOptions } from './headerOptions';
 import type { MainStackParamList } from './navigationTypes';
 import { OnboardingStack } from './OnboardingStack';
-import { RewardsStack } from './RewardsStack';
 import { RouteNames } from './RouteNames';
 import { ScreenRegistry } from './ScreenRegistry';
-import { SearchStack } from './SearchStack';
-import { SignInStack } from './SignInStack';
 import { stackScreenOptions } from './stackOptions';
-import { TabStack } from './TabStack';
-import { VisualSearchStack } from './VisualSearchStack';
 
 export const MAIN_NAVIGATOR = 'main-navigator';
 
@@ -31,8 +33,7 @@ interface Props {
 /** The root stack: the tabs, onboarding, the modal flows and the search cards. */
 export function MainNavigation({ shouldSkipOnboarding }: Props) {
   return (
-    // The stack's swipe gestures need a gesture root above them.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Main.Navigator
         id={MAIN_NAVIGATOR}
         initialRouteName={shouldSkipOnboarding ? RouteNames.HOME : RouteNames.LANDING}
@@ -110,7 +111,7 @@ export function MainNavigation({ shouldSkipOnboarding }: Props) {
           <Main.Screen name={RouteNames.VISUAL_SEARCH_STACK} component={VisualSearchStack} />
         </Main.Group>
       </Main.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

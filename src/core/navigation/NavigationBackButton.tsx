@@ -12,6 +12,7 @@ export function NavigationBackButton({ onPress }: { onPress: () => void }) {
       color={colors.BLACK}
       onPress={onPress}
       accessibilityLabel="Back"
+      accessibilityHint="Returns to the previous screen"
       testID="header-back-button"
     />
   );

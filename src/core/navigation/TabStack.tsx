@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { HomeStack } from './HomeStack';
-import { MoreStack } from './MoreStack';
+import { MoreStack, RewardsTabStack, ShopStack, StoreStack } from './lazyTabStacks';
 import type { TabParamList } from './navigationTypes';
-import { RewardsTabStack } from './RewardsTabStack';
 import { RouteNames } from './RouteNames';
-import { ShopStack } from './ShopStack';
-import { StoreStack } from './StoreStack';
 import { tabOptions } from './tabOptions';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -26,8 +26,17 @@ const backButton = (navigation: BackHandle) =>
     return <NavigationBackButton onPress={() => navigation.goBack()} />;
   };
 
+// The navigator's own theme would draw titles in the system font (the browser's on the web). The
+// face carries the weight: a bold weight on top of it would be synthesized a second time.
+const headerTitleStyle: StackNavigationOptions['headerTitleStyle'] = {
+  fontFamily: fonts.ROBOT_BOLD,
+  fontWeight: 'normal',
+  fontSize: 14 * scale,
+};
+
 const noHeaderShadow: StackNavigationOptions = {
   title: '',
+  headerTitleStyle,
   headerTintColor: 'black',
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',
@@ -42,7 +51,7 @@ export function defaultHeaderOptions(navigation: BackHandle): StackNavigationOpt
     headerStyle: hasNotch
       ? { elevation: 0, borderBottomWidth: 1, borderBottomColor: colors.OFF_WHITE }
       : undefined,
-    headerTitleStyle: { fontWeight: 'bold', fontFamily: fonts.ROBOT_BOLD, fontSize: 14 * scale },
+    headerTitleStyle,
     headerLeft: backButton(navigation),
   };
 }
@@ -77,6 +86,7 @@ export function onboardingHeaderOptions(navigation: OnboardingHandle): StackNavi
       return (
         <Button
           accessibilityLabel={label}
+          accessibilityHint="Skips to the next onboarding step"
           onPress={() => navigation.navigate(RouteNames.ENABLE_NOTIFICATIONS)}
         >
           <Text style={styles.notNow}>{label}</Text>

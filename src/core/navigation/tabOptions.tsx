@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { colors } from '../../theme/Theme';
+import { colors, fonts } from '../../theme/Theme';
 import { TabIcon, type TabIconKey } from './TabIcon';
 import { TAB_ITEM_HEIGHT, tabBarHeight } from './tabBarHeight';
 
@@ -20,6 +20,9 @@ export function tabOptions({ label, icon }: TabSpec): BottomTabNavigationOptions
     tabBarIcon: ({ focused, color }) => <TabIcon icon={icon} focused={focused} color={color} />,
     tabBarActiveTintColor: colors.TOVRIN_RED,
     tabBarInactiveTintColor: colors.LIGHT_GREY,
+    // The navigator's theme would use the system font (the browser's on the web); the face
+    // carries the weight, so none is added on top.
+    tabBarLabelStyle: { fontFamily: fonts.ROBOT_MEDIUM, fontWeight: 'normal' },
     tabBarItemStyle: { height: TAB_ITEM_HEIGHT },
     tabBarStyle: { height: tabBarHeight, backgroundColor: colors.WHITE },
     sceneStyle: { backgroundColor: colors.WHITE },

@@ -1,29 +1,36 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import FlashMessage from 'react-native-flash-message';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { launchScreen } from '../../platform/launchScreen/launchScreen';
 import { dynamicLinks } from '../../platform/dynamicLinks/dynamicLinks';
 import { colors } from '../../theme/Theme';
-import { fontAssets } from '../../theme/fontAssets';
+import { firstScreenFontAssets, laterFontAssets } from '../../theme/fontAssets';
 import { iconFontAsset } from '../../theme/icon-font/iconFontAsset';
 import { ErrorBoundaryContainer } from '../errors/ErrorBoundaryContainer';
 import { MainNavigation } from '../navigation/MainNavigation';
 import { navigateByName, navigationRef } from '../navigation/navigationService';
+import { FIRST_SCREENS, preloadScreens, preloadTabStacks } from '../navigation/preloadScreens';
 import { initializeOneTrust } from '../permissions/initializeOneTrust';
+import { checkRestoredRecords } from '../store/restoreChecks';
 import { getPersistor, getStore } from '../store/store';
 import { trackNavigation } from '../telemetry/sessionRecording';
+import { lazyComponent } from '../modules/lazyComponent';
 import { AppProvider } from './AppProvider';
 import { Footer } from './Footer';
 import { SplashScreen } from './SplashScreen';
 import { handleDynamicLink } from './dynamicLinkHandling';
 import { runStartupWork, STARTUP_DELAY_MS, type StartupFlags } from './startupWork';
-import { toastConfig } from './toastConfig';
+
+// The message hosts and their library come in during the start-up delay; a banner asked for
+// before then waits for its host.
+const MessageHosts = lazyComponent(
+  () => import('./MessageHosts').then((m) => m.MessageHosts),
+  'MessageHosts',
+);
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -34,12 +41,15 @@ export function Main() {
   const store = getStore();
   const [flags, setFlags] = useState<StartupFlags>({ tokenAtStart: false, onboardingShown: false });
   const [loading, setLoading] = useState(true);
-  const [fontsLoaded, fontError] = useFonts({ ...fontAssets, ...iconFontAsset });
+  const [fontsLoaded, fontError] = useFonts({ ...firstScreenFontAssets, ...iconFontAsset });
   const startupScheduled = useRef(false);
   const lastTrackedRoute = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     launchScreen.hide();
+    // Faces the first screens do not draw come in behind them; a text waiting for one shows the
+    // fallback face meanwhile.
+    loadAsync(laterFontAssets).catch(() => undefined);
     initializeOneTrust().catch(() => undefined);
   }, []);
 
@@ -47,6 +57,11 @@ export function Main() {
   const onBeforeLift = useCallback(() => {
     if (startupScheduled.current) return;
     startupScheduled.current = true;
+    checkRestoredRecords(store);
+    // The delay is idle time: the code of the screen that comes first is fetched meanwhile.
+    preloadScreens(FIRST_SCREENS);
+    preloadTabStacks();
+    MessageHosts.preload().catch(() => undefined);
     setTimeout(() => {
       runStartupWork(store, (settled) => {
         setFlags(settled);
@@ -102,9 +117,8 @@ export function Main() {
                 ) : (
                   <SplashScreen />
                 )}
-                <Toast config={toastConfig} />
                 <Footer />
-                <FlashMessage position="top" />
+                <MessageHosts />
               </NavigationContainer>
             </AppProvider>
           </ErrorBoundaryContainer>

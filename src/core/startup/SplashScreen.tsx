@@ -15,6 +15,8 @@ export function SplashScreen() {
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Tovrin"
+          accessibilityHint="The app is starting"
+          accessibilityIgnoresInvertColors
         />
         <ActivityIndicator color={colors.WHITE} style={styles.spinner} />
       </ImageBackground>

@@ -1,7 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
 
 import { updateInvitationCodeAction } from '../app/appActions';
+import { EnvConfig } from '../config/EnvConfig';
 import { getUrlParameters } from '../http/getUrlParameters';
+import { parseWebAddress } from '../links/webAddress';
 import { provision } from '../modules/featureModuleRegistry';
 
 const INVITATION_MARKER = 'invitedBy=';
@@ -18,13 +21,35 @@ export function getInvitationCode(url: string): string {
 const firstValue = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
+/** The origins an On My Way link may come from: the dynamic links, the public site, the page. */
+function orderLinkOrigins(): string[] {
+  const origins = [EnvConfig.FIREBASE_DYNAMIC_LINK, EnvConfig.PROD_BASE_URL].map(
+    (url) => parseWebAddress(url)?.origin,
+  );
+  // In the browser the app is opened at its own address.
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    origins.push(parseWebAddress(window.location?.origin)?.origin);
+  }
+  return origins.filter((origin): origin is string => origin !== undefined);
+}
+
+/** An order link opens an order only when it comes from the app's scheme or an origin it knows. */
+function isOrderLinkSource(url: string): boolean {
+  if (url.toLowerCase().startsWith(EnvConfig.APP_SCHEME_URL)) return true;
+  const origin = parseWebAddress(url)?.origin;
+  return origin !== undefined && orderLinkOrigins().includes(origin);
+}
+
 export interface DynamicLinkContext {
   dispatch: (action: UnknownAction) => unknown;
   hasAccessToken: () => boolean;
   navigate: (name: string, params?: object) => void;
 }
 
-/** An invitation stores its code; an On My Way order link opens that order, or sign-in for a guest. */
+/**
+ * An invitation stores its code; an On My Way order link from a known source opens that order, or
+ * sign-in for a guest.
+ */
 export function handleDynamicLink(
   link: { url?: string | null } | null | undefined,
   { dispatch, hasAccessToken, navigate }: DynamicLinkContext,
@@ -44,7 +69,7 @@ export function handleDynamicLink(
   if (!parameters) return;
   const orderNumber = firstValue(parameters.orderNum);
   const isOMW = firstValue(parameters.isOMW);
-  if (!orderNumber || !isOMW) return;
+  if (!orderNumber || !isOMW || !isOrderLinkSource(url)) return;
 
   if (!hasAccessToken()) {
     navigate('SignIn', { screen: 'SignInOrCreateAccount' });

@@ -63,27 +63,69 @@ function dropSliceTransients(transient: Record<string, readonly string[]>) {
   return createTransform<unknown, unknown>(drop, drop);
 }
 
-/**
- * Two-level merge of only what the record may hold: a record written by an older build can still
- * carry fields that are no longer persisted (a selected store, a loading flag), and those must not
- * come back.
- */
-function mergeHeldFields(allowed: (key: string) => boolean) {
-  return (
-    inbound: AnyRecord,
-    original: AnyRecord,
-    reduced: AnyRecord,
-    config: PersistConfig<AnyRecord>,
-  ) => {
-    const held = Object.fromEntries(Object.entries(inbound ?? {}).filter(([key]) => allowed(key)));
-    return autoMergeLevel2(held, original, reduced, config);
-  };
+const isPlainRecord = (value: unknown): value is AnyRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+type Shape = 'empty' | 'text' | 'number' | 'boolean' | 'list' | 'record' | 'other';
+
+function shapeOf(value: unknown): Shape {
+  if (value === null || value === undefined) return 'empty';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'boolean';
+  if (Array.isArray(value)) return 'list';
+  return isPlainRecord(value) ? 'record' : 'other';
 }
+
+// A member that starts empty holds a record, or a token, id, code or time (a text or a number).
+const FITS_EMPTY: readonly Shape[] = ['empty', 'record', 'text', 'number'];
+
+/** Whether a restored value may stand where the slice's first value stood. */
+function fitsFirstValue(restored: unknown, first: unknown): boolean {
+  const expected = shapeOf(first);
+  const actual = shapeOf(restored);
+  return expected === 'empty' ? FITS_EMPTY.includes(actual) : actual === expected;
+}
+
+/**
+ * The restored members the record may hold whose type fits the slice's first values: a record
+ * written by an older build can still carry fields that are no longer persisted (a selected store,
+ * a loading flag), and a damaged one values of another type; neither must come back.
+ */
+function heldMembers(
+  inbound: unknown,
+  first: AnyRecord,
+  allowed: (key: string) => boolean,
+): AnyRecord {
+  if (!isPlainRecord(inbound)) return {};
+  return Object.fromEntries(
+    Object.entries(inbound).filter(
+      ([key, value]) => allowed(key) && fitsFirstValue(value, first[key]),
+    ),
+  );
+}
+
+type Reconciler = NonNullable<PersistConfig<AnyRecord>['stateReconciler']>;
+
+/** Two-level merge of what `hold` keeps of the restored record. */
+function mergeHeld(hold: (inbound: unknown) => AnyRecord): Reconciler {
+  return (inbound, original, reduced, config) =>
+    autoMergeLevel2(hold(inbound), original, reduced, config);
+}
+
+const firstValuesOf = (slice: SliceRegistration): AnyRecord => {
+  const first: unknown = slice.reducer(undefined, { type: '@@INIT' });
+  return isPlainRecord(first) ? first : {};
+};
 
 function sliceConfig<S>(
   key: string,
   storage: PersistConfig<S>['storage'],
   transient: readonly string[],
+  first: AnyRecord,
   whitelist?: readonly string[],
 ): PersistConfig<S> {
   const allowed = (field: string) =>
@@ -93,7 +135,9 @@ function sliceConfig<S>(
     storage,
     version: RECORD_VERSION,
     migrate,
-    stateReconciler: mergeHeldFields(allowed) as PersistConfig<S>['stateReconciler'],
+    stateReconciler: mergeHeld((inbound) =>
+      heldMembers(inbound, first, allowed),
+    ) as PersistConfig<S>['stateReconciler'],
     // No restore timeout: a slow read must not restore nothing and then overwrite the record.
     timeout: 0,
     ...(whitelist
@@ -113,13 +157,23 @@ export interface PersistedRecords {
 function buildRecords(): PersistedRecords {
   const slices = allSlices();
   const transient = transientKeysBySlice();
+  const first = new Map([...slices].map(([key, slice]) => [key, firstValuesOf(slice)] as const));
   const rootSlices = [...slices].filter(([, slice]) => slice.inRootRecord).map(([key]) => key);
+  // Each slice the root record holds is checked member by member like a record of its own.
+  const holdSlices = (inbound: unknown): AnyRecord => {
+    const restored = isPlainRecord(inbound) ? inbound : {};
+    return Object.fromEntries(
+      rootSlices
+        .filter((slice) => isPlainRecord(restored[slice]))
+        .map((slice) => [slice, heldMembers(restored[slice], first.get(slice) ?? {}, () => true)]),
+    );
+  };
   const root: PersistConfig<AnyRecord> = {
     key: 'root',
     storage: keyValueStore,
     version: RECORD_VERSION,
     migrate,
-    stateReconciler: mergeHeldFields((slice) => rootSlices.includes(slice)),
+    stateReconciler: mergeHeld(holdSlices),
     timeout: 0,
     whitelist: rootSlices,
     transforms: [dropSliceTransients(transient)],
@@ -130,7 +184,13 @@ function buildRecords(): PersistedRecords {
     const { key, storage, whitelist } = slice.record;
     bySlice.set(
       sliceKey,
-      sliceConfig<AnyRecord>(key, storages[storage], transient[sliceKey] ?? [], whitelist),
+      sliceConfig<AnyRecord>(
+        key,
+        storages[storage],
+        transient[sliceKey] ?? [],
+        first.get(sliceKey) ?? {},
+        whitelist,
+      ),
     );
   }
   return { root, bySlice, all: [root, ...bySlice.values()] };

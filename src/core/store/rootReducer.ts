@@ -7,6 +7,7 @@ import { LOGOUT_USER_ACTION } from '../authentication/authenticationActions';
 import type { AuthenticationState } from '../authentication/authenticationTypes';
 import type { ModulesState } from '../modules/featureModule';
 import { allSlices, persistedRecords } from './persistConfigs';
+import { resettable } from './sliceReset';
 
 // persistReducer's typing wants its config and reducer to agree on a loose record type.
 const persisted = <S>(config: unknown, reducer: Reducer<S>): Reducer<S> =>
@@ -26,7 +27,8 @@ function buildCombinedReducer(): Reducer<RootState> {
   const reducers = Object.fromEntries(
     [...allSlices()].map(([key, slice]) => {
       const record = bySlice.get(key);
-      return [key, record ? persisted(record, slice.reducer) : slice.reducer] as const;
+      const reducer = resettable(key, slice.reducer);
+      return [key, record ? persisted(record, reducer) : reducer] as const;
     }),
   );
   return combineReducers(reducers) as unknown as Reducer<RootState>;

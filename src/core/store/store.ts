@@ -1,4 +1,9 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -16,7 +21,33 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
+interface RehydrateAction {
+  type: typeof REHYDRATE;
+  key: string;
+  payload?: unknown;
+}
+
+const isRehydrate = (action: unknown): action is RehydrateAction =>
+  (action as { type?: unknown } | null)?.type === REHYDRATE &&
+  typeof (action as { key?: unknown }).key === 'string';
+
+/**
+ * Notes, per record key, whether the first restore read the record back: an absent record, one
+ * that does not unseal or parse, or one whose read failed counts as not restored.
+ */
+function noteRestores(outcomes: Map<string, boolean>): Middleware {
+  return () => (next) => (action) => {
+    if (isRehydrate(action) && !outcomes.has(action.key)) {
+      outcomes.set(action.key, action.payload !== undefined && action.payload !== null);
+    }
+    return next(action);
+  };
+}
+
+const restoreOutcomes = new WeakMap<object, ReadonlyMap<string, boolean>>();
+
 export function createAppStore() {
+  const outcomes = new Map<string, boolean>();
   const store = configureStore({
     reducer: persistReducer(persistedRecords().root as never, rootReducer as never) as unknown as (
       state: RootState | undefined,
@@ -29,8 +60,9 @@ export function createAppStore() {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
         immutableCheck: false,
-      }),
+      }).concat(noteRestores(outcomes)),
   });
+  restoreOutcomes.set(store, outcomes);
   return { store, persistor: withRecordPurge(persistStore(store)) };
 }
 
@@ -53,6 +85,11 @@ function withRecordPurge(persistor: Persistor): Persistor {
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** Whether the store's first restore read the record "persist:<key>" back. */
+export function wasRecordRestored(store: AppStore, key: string): boolean {
+  return restoreOutcomes.get(store)?.get(key) === true;
+}
 
 let instance: { store: AppStore; persistor: Persistor } | undefined;
 

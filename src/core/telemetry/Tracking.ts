@@ -155,7 +155,22 @@ const PAGES = {
   VISUAL_SEARCH_IMAGE_ANALYSIS: 'tovrin_visual_search_image_analysis',
 } as const;
 
-export const Tracking = { EVENTS, PAGES } as const;
+/**
+ * Event parameters that carry free text (a failure's message, a typed search): their values are
+ * redacted like crash reports. Every other parameter holds a named constant and passes as it is.
+ */
+const FREE_TEXT_PARAMETERS: readonly string[] = [
+  'error',
+  'error_msg',
+  'error_message',
+  'error_description',
+  'message',
+  'reason',
+  'query',
+  'search_term',
+];
+
+export const Tracking = { EVENTS, PAGES, FREE_TEXT_PARAMETERS } as const;
 
 export type TrackingEvent = (typeof EVENTS)[keyof typeof EVENTS];
 export type TrackingPage = (typeof PAGES)[keyof typeof PAGES];

@@ -2,7 +2,9 @@ import { analytics } from '../../platform/analytics/analytics';
 import type { AnalyticsParameters } from '../../platform/analytics/types';
 import { push } from '../../platform/push/push';
 import { EcommerceTypes, type EcommerceType } from './EcommerceTypes';
+import { redactReportText } from './reportRedaction';
 import { monitorEventWithData } from './sessionRecording';
+import { Tracking } from './Tracking';
 import { UserProperties } from './UserProperties';
 
 // One facade for every report of what the user does. It forwards to analytics, to the push
@@ -21,10 +23,22 @@ const STANDARD_COMMERCE_EVENTS: Record<EcommerceType, string> = {
   [EcommerceTypes.VIEW_ITEM_LIST]: 'view_item_list',
 };
 
+/** The parameters as reports may carry them: free-text values redacted, named constants as given. */
+function reportable(parameters: EventParameters): EventParameters {
+  return Object.fromEntries(
+    Object.entries(parameters).map(([key, value]) => [
+      key,
+      typeof value === 'string' && Tracking.FREE_TEXT_PARAMETERS.includes(key)
+        ? redactReportText(value)
+        : value,
+    ]),
+  );
+}
+
 /** The push service's custom event, one property per parameter; never fails. */
 export async function trackUAEvent(name: string, parameters: EventParameters = {}): Promise<void> {
   try {
-    await push.addCustomEvent(name, { ...parameters }, PUSH_EVENT_VALUE);
+    await push.addCustomEvent(name, reportable(parameters), PUSH_EVENT_VALUE);
   } catch {
     // Reports are best effort.
   }
@@ -34,9 +48,10 @@ export async function trackUAEvent(name: string, parameters: EventParameters = {
  * Reports one event: analytics first (awaited), then the push service's event and the recording
  * events, both started without waiting. A failed analytics step skips the other two.
  */
-export async function trackEvent(name?: string, parameters?: EventParameters): Promise<void> {
+export async function trackEvent(name?: string, given?: EventParameters): Promise<void> {
   try {
     if (!name) return;
+    const parameters = given === undefined ? undefined : reportable(given);
     if (parameters === undefined) await analytics.logEvent(name);
     else await analytics.logEvent(name, parameters);
     void trackUAEvent(name, parameters);
@@ -92,7 +107,7 @@ export async function setUserProperties(record: object): Promise<void> {
 /** The analytics service's standard search event. */
 export async function trackSearch(parameters?: EventParameters): Promise<void> {
   try {
-    if (parameters) await analytics.logEvent('search', parameters);
+    if (parameters) await analytics.logEvent('search', reportable(parameters));
   } catch {
     // Reports are best effort.
   }

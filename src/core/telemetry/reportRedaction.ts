@@ -15,30 +15,57 @@ const SECRET_NAME = /pass(word|wd)?|pwd|token|secret|authori[sz]ation|cookie|use
 // Members that hold whole requests, their headers or bodies.
 const REQUEST_PART = /^(headers?|config|request|body|form|formData|_header)$/i;
 
+/** A report keeps this much of a text: the rest is cut off before any pattern reads it. */
+export const REPORT_TEXT_LIMIT = 2000;
+const CUT_MARK = '…';
+
+// The same secret names, for the text patterns below.
+const SECRET_WORD = 'pass|pwd|token|secret|authori[sz]ation|cookie|username|api[-_]?key';
+
+// Every pattern costs time in proportion to the text: no quantifier inside another, starts that
+// a lookbehind pins to the beginning of a word or to the "?" of a query, and no two adjacent runs
+// that could share characters. A text of any length takes one pass per pattern.
 const TEXT_RULES: [RegExp, string][] = [
   // Authorization header values.
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${REDACTED}`],
-  // Signed tokens (JWT), wherever they stand.
-  [/\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*\.[A-Za-z0-9_-]*/g, REDACTED],
+  // Signed tokens (JWT) and what is left of one cut short, wherever they stand.
+  [/\beyJ[\w.-]*/g, REDACTED],
   // Query strings of absolute addresses and of paths.
-  [/\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s#"'<>]*/gi, '$1'],
-  [/((?:^|[\s"'(=:])\/[^\s?#"'<>]*)\?[^\s#"'<>]*/g, '$1'],
+  [/\?(?<=\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*\?)[^\s#"'<>]*/gi, ''],
+  [/\?(?<=(?:^|[\s"'(=:])\/[^\s?#"'<>]*\?)[^\s#"'<>]*/g, ''],
+  // Cookie headers, to the end of their line.
+  [/(?<![\w-])((?:set-)?cookie[ \t]*:[ \t]*)[^\r\n]+/gi, `$1${REDACTED}`],
   // Whole form-encoded bodies (two fields or more), such as a password grant.
-  [/(^|[\s"'(:])[\w.%-]+=[^&\s"']*(?:&[\w.%-]+=[^&\s"']*)+/g, `$1${REDACTED}`],
+  [/(?<![^\s"'(:])[\w.%-]+=[^&\s"'=]*&[\w.%-]+=[^\s"']*/g, REDACTED],
   // Single form fields with secret names.
-  [/\b([\w-]*(?:pass(?:word|wd)?|pwd|token|secret|username)[\w-]*)=[^&\s"']*/gi, `$1=${REDACTED}`],
-  // JSON members with secret names.
   [
-    /("[^"]*(?:pass(?:word|wd)?|pwd|token|secret|authori[sz]ation|cookie|username)[^"]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi,
-    `$1"${REDACTED}"`,
+    new RegExp(`(?<![\\w-])(?=[\\w-]*?(?:${SECRET_WORD}))([\\w-]+)=[^&\\s"']*`, 'gi'),
+    `$1=${REDACTED}`,
   ],
+  // JSON members with secret names, a value cut short included.
+  [
+    new RegExp(`"(?=[^"]*?(?:${SECRET_WORD}))([^"]*)"(\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"?`, 'gi'),
+    `"$1"$2"${REDACTED}"`,
+  ],
+  // "password: x", "token:x", "x-api-key: x" and other secret names before a colon.
+  [
+    new RegExp(
+      `(?<![\\w-])(?=[\\w-]*?(?:${SECRET_WORD}))([\\w-]+[ \\t]*:[ \\t]*)(?!\\[redacted\\]|(?:Bearer|Basic) )[^\\s,;&"']+`,
+      'gi',
+    ),
+    `$1${REDACTED}`,
+  ],
+  // E-mail addresses, also percent-encoded.
+  [/(?<![\w.+%-])[\w.+-]+(?:@|%40)[\w-]+\.[\w.-]+/gi, REDACTED],
 ];
 
-/** The text with tokens, secret fields and query strings taken out. */
+/** The text cut to REPORT_TEXT_LIMIT, with tokens, secrets, addresses and queries taken out. */
 export function redactReportText(text: string): string {
+  const cut =
+    text.length > REPORT_TEXT_LIMIT ? `${text.slice(0, REPORT_TEXT_LIMIT)}${CUT_MARK}` : text;
   return TEXT_RULES.reduce(
     (result, [pattern, replacement]) => result.replace(pattern, replacement),
-    text,
+    cut,
   );
 }
 

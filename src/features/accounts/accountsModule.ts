@@ -1,15 +1,8 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { AppThunk } from '../../core/store/store';
 import type { AccountsRouteParams } from './accountsRouteParams';
-import { EnableInfoSharing } from './screens/EnableInfoSharing';
-import { EnableNotifications } from './screens/EnableNotifications';
-import { EnterEmail } from './screens/EnterEmail';
-import { EnterSignInPassword } from './screens/EnterSignInPassword';
-import { ForgotPassword } from './screens/ForgotPassword';
-import { ResetPasswordSuccess } from './screens/ResetPasswordSuccess';
-import { SignInOrCreateAccount } from './screens/SignInOrCreateAccount';
-import { TermsWebview } from './screens/TermsWebview';
 import { setUserInformation } from './setUserInformation';
 import { setUserGuestState, setUserInformationAction } from './userActions';
 import { initialUserState, userReducer, userTransientKeys } from './userReducer';
@@ -34,14 +27,38 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
   name: 'accounts',
   slices: accountsSlices,
   screens: {
-    [RouteNames.ENABLE_INFO_SHARING]: EnableInfoSharing,
-    [RouteNames.ENABLE_NOTIFICATIONS]: EnableNotifications,
-    [RouteNames.ENTER_EMAIL]: EnterEmail,
-    [RouteNames.ENTER_SIGN_IN_PASSWORD]: EnterSignInPassword,
-    [RouteNames.FORGOT_PASSWORD]: ForgotPassword,
-    [RouteNames.RESET_PASSWORD_SUCCESS]: ResetPasswordSuccess,
-    [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: SignInOrCreateAccount,
-    [RouteNames.TERMS_WEBVIEW]: TermsWebview,
+    [RouteNames.ENABLE_INFO_SHARING]: lazyComponent(
+      () => import('./screens/EnableInfoSharing').then((m) => m.EnableInfoSharing),
+      'EnableInfoSharing',
+    ),
+    [RouteNames.ENABLE_NOTIFICATIONS]: lazyComponent(
+      () => import('./screens/EnableNotifications').then((m) => m.EnableNotifications),
+      'EnableNotifications',
+    ),
+    [RouteNames.ENTER_EMAIL]: lazyComponent(
+      () => import('./screens/EnterEmail').then((m) => m.EnterEmail),
+      'EnterEmail',
+    ),
+    [RouteNames.ENTER_SIGN_IN_PASSWORD]: lazyComponent(
+      () => import('./screens/EnterSignInPassword').then((m) => m.EnterSignInPassword),
+      'EnterSignInPassword',
+    ),
+    [RouteNames.FORGOT_PASSWORD]: lazyComponent(
+      () => import('./screens/ForgotPassword').then((m) => m.ForgotPassword),
+      'ForgotPassword',
+    ),
+    [RouteNames.RESET_PASSWORD_SUCCESS]: lazyComponent(
+      () => import('./screens/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
+      'ResetPasswordSuccess',
+    ),
+    [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: lazyComponent(
+      () => import('./screens/SignInOrCreateAccount').then((m) => m.SignInOrCreateAccount),
+      'SignInOrCreateAccount',
+    ),
+    [RouteNames.TERMS_WEBVIEW]: lazyComponent(
+      () => import('./screens/TermsWebview').then((m) => m.TermsWebview),
+      'TermsWebview',
+    ),
   },
   session: {
     storeUserInformation: setUserInformation,

@@ -1,4 +1,5 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { HomeRouteParams } from './homeRouteParams';
 import {
@@ -13,7 +14,6 @@ import {
   setVideoConfig,
 } from './marketingActions';
 import { marketingReducer, marketingTransientKeys } from './marketingReducer';
-import { HomeScreen } from './screens/HomeScreen';
 
 const homeSlices = {
   marketing: {
@@ -27,7 +27,12 @@ const homeSlices = {
 export const homeModule: FeatureModule<typeof homeSlices, HomeRouteParams> = {
   name: 'home',
   slices: homeSlices,
-  screens: { [RouteNames.HOME]: HomeScreen },
+  screens: {
+    [RouteNames.HOME]: lazyComponent(
+      () => import('./screens/HomeScreen').then((m) => m.HomeScreen),
+      'HomeScreen',
+    ),
+  },
   provides: {
     setVideoConfig,
     setMarketingBannerConfig,

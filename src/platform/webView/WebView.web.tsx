@@ -7,16 +7,22 @@ import type { AppWebViewHandle, AppWebViewProps } from './types';
 // instead; nothing else is carried over (tokens never go into an address).
 const HEADERS_AS_QUERY = ['store'];
 
+/** What a page in the frame may do: run its scripts, keep its own origin, post forms, open
+ * windows; never navigate the app's own page. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The frame's address: only an http(s) page is loaded, anything else is a blank page. */
 export function iframeAddress(uri: string, headers: Record<string, string> = {}): string {
   try {
     const url = new URL(uri);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'about:blank';
     for (const name of HEADERS_AS_QUERY) {
       const value = headers[name];
       if (value !== undefined && value !== '') url.searchParams.set(name, value);
     }
     return url.toString();
   } catch {
-    return uri;
+    return 'about:blank';
   }
 }
 
@@ -48,6 +54,7 @@ export const WebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function We
       src={src}
       title={testID ?? 'web page'}
       data-testid={testID}
+      sandbox={FRAME_SANDBOX}
       onLoad={onLoadEnd}
       style={{ border: 0, ...(flat as object) }}
     />

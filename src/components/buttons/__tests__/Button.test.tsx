@@ -15,7 +15,7 @@ describe('Button', () => {
 
   test('shows its children when there is no title', () => {
     render(
-      <Button accessibilityLabel="Close" onPress={jest.fn()}>
+      <Button accessibilityLabel="Close" accessibilityHint="Test hint" onPress={jest.fn()}>
         <View testID="content" />
       </Button>,
     );

@@ -39,7 +39,9 @@ describe('ButtonSwitch', () => {
   });
 
   test('draws no label text when there is none', () => {
-    render(<ButtonSwitch accessibilityLabel="Location" testID="row" />);
+    render(
+      <ButtonSwitch accessibilityLabel="Location" accessibilityHint="Test hint" testID="row" />,
+    );
     expect(screen.getByRole('switch', { name: 'Location' })).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
   });

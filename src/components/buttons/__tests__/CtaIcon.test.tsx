@@ -21,7 +21,7 @@ describe('CtaIcon', () => {
     [IconNames.BARCODE_SCAN, BarcodeScanPicture],
     [IconNames.VISUAL_SEARCH, VisualSearchPicture],
   ])('%s draws its picture at iconSize × scale, not a glyph', (iconName, Picture) => {
-    render(<CtaIcon iconName={iconName} accessibilityLabel="Open" />);
+    render(<CtaIcon iconName={iconName} accessibilityLabel="Open" accessibilityHint="Test hint" />);
     const picture = screen.UNSAFE_getByType(Picture);
     expect(picture.props).toMatchObject({
       width: 19 * metrics.scaleCoefficient,
@@ -32,7 +32,14 @@ describe('CtaIcon', () => {
   });
 
   test('any other name draws that glyph at iconSize, letting touches through', () => {
-    render(<CtaIcon iconName={IconNames.CROSS} iconSize={24} accessibilityLabel="Close" />);
+    render(
+      <CtaIcon
+        iconName={IconNames.CROSS}
+        iconSize={24}
+        accessibilityLabel="Close"
+        accessibilityHint="Test hint"
+      />,
+    );
     const glyph = screen.getByText(/[\uE000-\uF8FF]/, hidden);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 24,
@@ -44,7 +51,12 @@ describe('CtaIcon', () => {
   test('is a button named by its label that calls onPress', () => {
     const onPress = jest.fn();
     render(
-      <CtaIcon iconName={IconNames.BARCODE_SCAN} accessibilityLabel="Scan" onPress={onPress} />,
+      <CtaIcon
+        iconName={IconNames.BARCODE_SCAN}
+        accessibilityLabel="Scan"
+        accessibilityHint="Test hint"
+        onPress={onPress}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Scan' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -56,12 +68,26 @@ describe('CtaIcon', () => {
   });
 
   test('a border colour without a width gives a 1-point border', () => {
-    render(<CtaIcon iconName="tick" accessibilityLabel="Ok" borderColor={colors.BLACK} />);
+    render(
+      <CtaIcon
+        iconName="tick"
+        accessibilityLabel="Ok"
+        accessibilityHint="Test hint"
+        borderColor={colors.BLACK}
+      />,
+    );
     expect(buttonStyle('Ok')).toMatchObject({ borderWidth: 1, borderColor: colors.BLACK });
   });
 
   test('has no border without a border colour', () => {
-    render(<CtaIcon iconName="tick" accessibilityLabel="Ok" borderWidth={3} />);
+    render(
+      <CtaIcon
+        iconName="tick"
+        accessibilityLabel="Ok"
+        accessibilityHint="Test hint"
+        borderWidth={3}
+      />,
+    );
     expect(buttonStyle('Ok').borderWidth).toBeUndefined();
   });
 
@@ -71,6 +97,7 @@ describe('CtaIcon', () => {
       <CtaIcon
         iconName="tick"
         accessibilityLabel="Ok"
+        accessibilityHint="Test hint"
         borderColor={colors.BLACK}
         isDisabled
         onPress={onPress}
@@ -87,7 +114,11 @@ describe('CtaIcon', () => {
 
   test('draws its children after the icon and reaches 5 points beyond itself', () => {
     render(
-      <CtaIcon iconName={IconNames.SHOPPING_CART} accessibilityLabel="Cart">
+      <CtaIcon
+        iconName={IconNames.SHOPPING_CART}
+        accessibilityLabel="Cart"
+        accessibilityHint="Test hint"
+      >
         <Text>3</Text>
       </CtaIcon>,
     );

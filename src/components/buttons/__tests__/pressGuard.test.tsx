@@ -11,7 +11,14 @@ type Build = (onPress: () => void) => ReactElement;
 const builds: Record<string, Build> = {
   Button: (onPress) => <Button title="Go" onPress={onPress} />,
   CtaButton: (onPress) => <CtaButton copy="Go" onPress={onPress} />,
-  CtaIcon: (onPress) => <CtaIcon iconName="tick" accessibilityLabel="Go" onPress={onPress} />,
+  CtaIcon: (onPress) => (
+    <CtaIcon
+      iconName="tick"
+      accessibilityLabel="Go"
+      accessibilityHint="Test hint"
+      onPress={onPress}
+    />
+  ),
   RoundButton: (onPress) => <RoundButton label="Go" onPress={onPress} />,
 };
 

@@ -39,6 +39,7 @@ function BaseButtons({ onPressed }: { onPressed: Report }) {
           onPress={pressContent}
           style={[styles.base, styles.row]}
           accessibilityLabel="Button with content"
+          accessibilityHint="Reports the press"
           testID="button-content"
         >
           <Icon name={IconNames.STAR} size={16} color={colors.GOLD} />

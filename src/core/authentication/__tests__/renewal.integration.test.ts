@@ -120,20 +120,38 @@ describe('a refused refresh token signs the member out into re-sign-in mode', ()
 });
 
 describe('a renewal that fails for any other reason keeps the member signed in', () => {
+  // The app's texts, as for backend failures; the HTTP library's own wording never shows.
   test.each<[string, FaultRule, string, () => void]>([
     [
       'a server error',
       { path: TOKEN_PATH, status: 503, body: { error: 'temporarily_unavailable' } },
-      'Request failed with status code 503',
+      'Something went wrong',
+      () => undefined,
+    ],
+    [
+      'a server error the service describes at length',
+      { path: TOKEN_PATH, status: 500, body: { error_description: `Down: ${'x'.repeat(500)}` } },
+      `Down: ${'x'.repeat(193)}…`,
+      () => undefined,
+    ],
+    [
+      'a token endpoint that is not there',
+      { path: TOKEN_PATH, status: 404 },
+      'Information not found.',
       () => undefined,
     ],
     [
       'a timeout',
       { path: TOKEN_PATH, delayMs: 1000 },
-      'timeout of 200ms exceeded',
+      'Timeout',
       () => configureTokenServiceClient({ timeout: 200 }),
     ],
-    ['a dropped connection', { path: TOKEN_PATH, drop: true }, 'socket hang up', () => undefined],
+    [
+      'a dropped connection',
+      { path: TOKEN_PATH, drop: true },
+      'Something went wrong',
+      () => undefined,
+    ],
   ])(
     '%s: the waiting requests fail with its text and are not sent',
     async (_case, fault, text, setUp) => {

@@ -183,6 +183,21 @@ describe('a sign-in that fails', () => {
     expect(state().authentication.config).toBeNull();
   });
 
+  test.each([
+    ['a server error', { status: 500 }, 'Something went wrong'],
+    ['no document there', { status: 404 }, 'Information not found.'],
+  ])(
+    'discovery down with nothing kept (%s): its prefix, then the app text',
+    async (_case, fault, text) => {
+      await scriptFault(harness, { path: '/.well-known/openid-configuration', ...fault });
+      expect(await outcome(signInAs(harness))).toEqual({
+        ok: false,
+        failure: `Issue with fetching service configuration ${text}`,
+      });
+      expect(grants().passwordGrants).toBe(0);
+    },
+  );
+
   test('discovery down: the document kept from before serves', async () => {
     await signInAs(harness, PLAIN_MEMBER);
     await scriptFault(harness, {

@@ -7,19 +7,16 @@ import type { ApiRequestOptions } from '../api';
 // Each sender records its request and answers with what the test scripted.
 const mockSent: { method: string; options: ApiRequestOptions }[] = [];
 let mockAnswer: () => Promise<unknown> = async () => ({ data: 'answer' });
-jest.mock('../api', () => {
-  const sender = (method: string) => (options: ApiRequestOptions) => () => {
+// A scripted rejection stands for the failure hook's typed failure with that text.
+jest.mock('../api', () => ({
+  apiResult: (method: string, options: ApiRequestOptions) => () => {
     mockSent.push({ method, options });
-    return mockAnswer();
-  };
-  return {
-    apiGet: sender('GET'),
-    apiPost: sender('POST'),
-    apiPut: sender('PUT'),
-    apiDelete: sender('DELETE'),
-    apiHead: sender('HEAD'),
-  };
-});
+    return mockAnswer().then(
+      (data) => ({ ok: true, data }),
+      (text: unknown) => ({ ok: false, failure: { kind: 'server', text } }),
+    );
+  },
+}));
 
 const started = createAction('@test/STARTED');
 const succeeded = createAction('@test/SUCCEEDED');
@@ -206,6 +203,21 @@ describe('what the action settles with', () => {
     await expect(outcome(run(action() as AppThunk<Promise<unknown>>).result)).resolves.toEqual(
       expected,
     );
+  });
+
+  test("recover gets the request's typed failure beside its text; none for a failure of its own", async () => {
+    const recover = jest.fn((_failure: unknown, _request: unknown) => false);
+    const request = () => ({ endpoint: '/x' });
+    mockAnswer = failing;
+    await run(apiAction({ method: 'GET', request, recover })()).result;
+    mockAnswer = async () => ({});
+    const resolve = (): Promise<boolean> => Promise.reject('later');
+    await run(apiAction({ method: 'GET', request, resolve, recover })()).result;
+
+    expect(recover.mock.calls).toEqual([
+      ['Timeout', { kind: 'server', text: 'Timeout' }],
+      ['later', undefined],
+    ]);
   });
 
   test('an unsafe id thrown while building the request is wrapped like any failure', async () => {

@@ -1,6 +1,6 @@
 import * as notifications from '../../notifications/showNotification';
 import { crashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
-import { apiGet, apiHead } from '../api';
+import { apiGet, apiHead, apiResult } from '../api';
 import { configureApiClient } from '../apiClient';
 import type { FaultRule } from '../../../../sandbox/src/faults';
 import {
@@ -121,6 +121,56 @@ test.each(table)('%s fails with its text', async (_name, rule, text, bannerText)
   } else {
     expect(banner).not.toHaveBeenCalled();
   }
+});
+
+describe('apiResult resolves with the outcome instead of failing', () => {
+  const result = () => harness.store.dispatch(apiResult('GET', { endpoint: STORE_PATH }));
+
+  test('a success carries the body', async () => {
+    await scriptFault(harness, { path: STORE_PATH, status: 200, body: { data: 1 } });
+    expect(await result()).toEqual({ ok: true, data: { data: 1 } });
+  });
+
+  // The same failures as above, now told apart by kind, where the texts of several are alike.
+  test.each<[string, Omit<FaultRule, 'path'>, object]>([
+    ['a 404', { status: 404 }, { kind: 'not-found', status: 404 }],
+    ['a 3xx without Location', { redirectWithoutLocation: true }, { kind: 'redirect' }],
+    [
+      'a 400 with a code',
+      { status: 400, body: { error_code: 'INVALID_CREDENTIALS' } },
+      { kind: 'refused', status: 400, code: 'INVALID_CREDENTIALS' },
+    ],
+    ['a 401 without a bearer', { status: 401 }, { kind: 'unauthorized', status: 401 }],
+    ['a 503', { status: 503 }, { kind: 'server', status: 503, text: TRY_AGAIN }],
+    [
+      'a dropped connection',
+      { drop: true },
+      { kind: 'offline', status: undefined, text: TRY_AGAIN },
+    ],
+    [
+      'a success that is an HTML page',
+      { status: 200, rawBody: '<html>Sign in</html>' },
+      { kind: 'bad-data', status: 200, text: TRY_AGAIN },
+    ],
+  ])('%s', async (_name, rule, failure) => {
+    await scriptFault(harness, { path: STORE_PATH, ...rule });
+    const outcome = await result();
+    expect(outcome.ok).toBe(false);
+    expect(outcome.ok ? undefined : outcome.failure).toMatchObject(failure);
+  });
+
+  test('a timeout', async () => {
+    configureApiClient({ timeout: 150 });
+    try {
+      await scriptFault(harness, { path: STORE_PATH, delayMs: 1000 });
+      expect(await result()).toMatchObject({
+        ok: false,
+        failure: { kind: 'timeout', text: 'Timeout' },
+      });
+    } finally {
+      configureApiClient({ timeout: 30000 });
+    }
+  });
 });
 
 test('server errors and timeouts are recorded in crash reporting with status and path only', async () => {

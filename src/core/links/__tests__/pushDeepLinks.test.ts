@@ -1,3 +1,4 @@
+import { parsePushDeepLink } from '../parsePushDeepLink';
 import { PUSH_DEEP_LINK_KINDS } from '../PushDeepLink';
 import type { pushFake as PushFake } from '../../../platform/push/pushFake';
 import type { crashReportingFake as CrashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
@@ -208,9 +209,19 @@ describe('reading the link', () => {
       ['Cart tovrinapp'],
     ],
     [
-      'the code unchanged: not trimmed, not decoded',
-      'tovrinapp://reward: RW%20100',
-      ['couponsWallet', { isRewards: true, code: ' RW%20100' }],
+      'a shop path unchanged but for its "/": not decoded, query kept',
+      'tovrinapp://shop_page_relative_url:/c//tools/drill%20bits/?q=a/../b',
+      ['ShopWebView', { url: `${SHOP}/c/tools/drill%20bits/?q=a/../b` }],
+    ],
+    [
+      'a code of 256 characters',
+      `tovrinapp://reward:${'R'.repeat(256)}`,
+      ['couponsWallet', { isRewards: true, code: 'R'.repeat(256) }],
+    ],
+    [
+      'a shop path of 2048 characters',
+      `tovrinapp://shop_page_relative_url:${'p'.repeat(2048)}`,
+      ['ShopWebView', { url: `${SHOP}/${'p'.repeat(2048)}` }],
     ],
     [
       'a shop link without a code: the shop start page',
@@ -236,6 +247,8 @@ describe('reading the link', () => {
     ['no link', undefined],
     ['an empty link', ''],
     ['another scheme', 'otherapp://reward:RW-100'],
+    ['the scheme marker further on', 'otherapp://open?next=tovrinapp://reward:RW-100'],
+    ['the scheme marker after a blank', ' tovrinapp://reward:RW-100'],
     ['the bare scheme marker', 'tovrinapp://'],
     ['a kind not in the table', 'tovrinapp://wishlist:12'],
     ['a kind from the object prototype', 'tovrinapp://constructor'],
@@ -255,11 +268,29 @@ describe('reading the link', () => {
   });
 });
 
+test('the code is read as written: not trimmed, not decoded', () => {
+  expect(parsePushDeepLink('tovrinapp://reward: RW%20100')).toEqual({
+    kind: 'reward',
+    code: ' RW%20100',
+  });
+});
+
 describe('outside codes', () => {
   test.each([
     ['a reward code with a "/"', 'tovrinapp://reward:../../users/me'],
     ['an offer code that is a dot segment', 'tovrinapp://offer:..'],
     ['an empty store id', 'tovrinapp://event:'],
+    ['a reward code with a blank and a percent sign', 'tovrinapp://reward: RW%20100'],
+    ['an offer code with a dot', 'tovrinapp://offer:0401.234'],
+    ['a store id with a query', 'tovrinapp://event:0042?x=1'],
+    ['a reward code of 257 characters', `tovrinapp://reward:${'R'.repeat(257)}`],
+    ['a shop path that climbs up', 'tovrinapp://shop_page_relative_url:c/../../admin'],
+    [
+      'a shop path with an encoded dot segment',
+      'tovrinapp://shop_page_relative_url:c/%2E%2e/admin',
+    ],
+    ['a shop path of one dot', 'tovrinapp://shop_page_relative_url:./admin'],
+    ['a shop path of 2049 characters', `tovrinapp://shop_page_relative_url:${'p'.repeat(2049)}`],
     ['a promotion off the allowed hosts', 'tovrinapp://promotion_url:evil.example/promo'],
     [
       'a promotion on an allowed host name with user info',

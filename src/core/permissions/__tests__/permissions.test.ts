@@ -2,16 +2,18 @@ import { Alert } from 'react-native';
 
 import { permissions } from '../../../platform/permissions/permissionsFake';
 import type { PermissionKind, PermissionStatus } from '../../../platform/permissions/types';
-import { checkLocationsEnabled } from '../checkLocationsEnabled';
-import { checkNotificationsEnabled } from '../checkNotificationsEnabled';
-import { hasLocationsBeenPrompted } from '../hasLocationsBeenPrompted';
-import { hasNotificationsBeenPrompted } from '../hasNotificationsBeenPrompted';
-import { isCameraEnabled } from '../isCameraEnabled';
-import { isLocationServicesEnabled } from '../isLocationServicesEnabled';
-import { openUsersSettings } from '../openUsersSettings';
-import { requestCameraPermissions } from '../requestCameraPermissions';
-import { requestLocationPermissions } from '../requestLocationPermissions';
-import { requestNotificationPermissions } from '../requestNotificationPermissions';
+import {
+  checkLocationsEnabled,
+  checkNotificationsEnabled,
+  hasLocationsBeenPrompted,
+  hasNotificationsBeenPrompted,
+  isCameraEnabled,
+  isLocationServicesEnabled,
+  openUsersSettings,
+  requestCameraPermissions,
+  requestLocationPermissions,
+  requestNotificationPermissions,
+} from '../permissions';
 
 beforeEach(() => permissions.reset());
 

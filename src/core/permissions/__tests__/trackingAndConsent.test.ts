@@ -2,7 +2,7 @@ import { consent } from '../../../platform/consent/consentFake';
 import { trackingPrompt } from '../../../platform/trackingPrompt/trackingPromptFake';
 import { EnvConfig } from '../../config/EnvConfig';
 import { initializeOneTrust } from '../initializeOneTrust';
-import { requestAppTransparencyPermission } from '../requestAppTransparencyPermission';
+import { requestAppTransparencyPermission } from '../permissions';
 import { showConsentView } from '../showConsentView';
 
 let mockIsiOS = true;

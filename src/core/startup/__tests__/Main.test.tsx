@@ -6,6 +6,7 @@ import { getFooterRef } from '../../authentication/footerRegistry';
 import { createAppStore, setAppStore } from '../../store/store';
 import { Main } from '../Main';
 import { dynamicLinksFake } from '../../../platform/dynamicLinks/dynamicLinksFake';
+import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { launchScreenFake } from '../../../platform/launchScreen/launchScreenFake';
 import { networkStateFake } from '../../../platform/networkState/networkStateFake';
@@ -79,6 +80,15 @@ test.each([
   await arrange();
   renderApp();
   await firstScreen('Home');
+});
+
+test('a launch whose sign-in record does not come back deletes the refresh token left behind', async () => {
+  keychainFake.reset();
+  keychainFake.seed('com.tovrin.refresh_token', 'tovrin-token', 'refresh-1');
+  secureStoreFake.data.set('persist:authentication', '{"accessToken":');
+  renderApp();
+  await firstScreen('ChooseStoreLocation');
+  expect(keychainFake.entries.size).toBe(0);
 });
 
 test('a link that opened the app is handled once the splash is gone', async () => {

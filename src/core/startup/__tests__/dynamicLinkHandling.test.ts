@@ -1,4 +1,10 @@
+import { Platform } from 'react-native';
+
+import { EnvConfig } from '../../config/EnvConfig';
 import { handleDynamicLink, getInvitationCode } from '../dynamicLinkHandling';
+
+// Where On My Way links come from: the dynamic-link domain, the public site, the app's scheme.
+const LINK = EnvConfig.FIREBASE_DYNAMIC_LINK;
 
 const run = (url: string | undefined, hasToken = true) => {
   const dispatched: unknown[] = [];
@@ -40,31 +46,25 @@ test.each([
   ],
   [
     'an empty invitation falls through to the order',
-    'https://x.test/?orderNum=7&isOMW=true&invitedBy=',
+    `${LINK}/?orderNum=7&isOMW=true&invitedBy=`,
     true,
     [omwOrder('7')],
     [],
   ],
-  [
-    'isOMW "false" still counts',
-    'https://x.test/?orderNum=7&isOMW=false',
-    true,
-    [omwOrder('7')],
-    [],
-  ],
+  ['isOMW "false" still counts', `${LINK}/?orderNum=7&isOMW=false`, true, [omwOrder('7')], []],
   [
     'a repeated orderNum uses the first',
-    'https://x.test/?orderNum=1&orderNum=2&isOMW=true',
+    `${LINK}/?orderNum=1&orderNum=2&isOMW=true`,
     true,
     [omwOrder('1')],
     [],
   ],
-  ['without isOMW nothing happens', 'https://x.test/?orderNum=7', true, [], []],
-  ['an empty orderNum does nothing', 'https://x.test/?orderNum=&isOMW=1', true, [], []],
+  ['without isOMW nothing happens', `${LINK}/?orderNum=7`, true, [], []],
+  ['an empty orderNum does nothing', `${LINK}/?orderNum=&isOMW=1`, true, [], []],
   ['a malformed URL is ignored', 'not a url ?orderNum=7&isOMW=1', true, [], []],
   [
     'a guest is sent to sign-in and the order is dropped',
-    'https://x.test/?orderNum=7&isOMW=1',
+    `${LINK}/?orderNum=7&isOMW=1`,
     false,
     [],
     [{ name: 'SignIn', params: { screen: 'SignInOrCreateAccount' } }],
@@ -73,4 +73,44 @@ test.each([
   const result = run(url, hasToken);
   expect(result.dispatched).toEqual(dispatched);
   expect(result.navigated).toEqual(navigated);
+});
+
+describe('where an On My Way link may come from', () => {
+  const order = '?orderNum=7&isOMW=1';
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test.each([
+    ['the dynamic-link domain', `${LINK}/${order}`, true],
+    ['the public site', `${EnvConfig.PROD_BASE_URL}/orders${order}`, true],
+    ['the app scheme', `${EnvConfig.APP_SCHEME_URL}order${order}`, true],
+    ['the app scheme in capitals', `APPTOVRINAPP://order${order}`, true],
+    ['another site', `https://x.test/${order}`, false],
+    ['another port of the public site host', `http://127.0.0.1:8093/${order}`, false],
+    ['a look-alike host', `http://127.0.0.1.evil.example:8094/${order}`, false],
+    ['user info in front of a known host', `https://127.0.0.1:8094@evil.example/${order}`, false],
+    ['another app scheme', `otherapp://order${order}`, false],
+    ['a guest on another site', `https://x.test/${order}`, false],
+  ])('%s: opens the order %p', (name, url, opens) => {
+    const result = run(url, !name.startsWith('a guest'));
+    expect(result.dispatched).toEqual(opens ? [omwOrder('7')] : []);
+    expect(result.navigated).toEqual([]);
+  });
+
+  test.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the page origin counts: %p', (os, opens) => {
+    Platform.OS = os;
+    const page = 'https://app.example.test';
+    // The test runs without a browser page: one stands in for the call.
+    Object.defineProperty(window, 'location', { value: { origin: page }, configurable: true });
+    try {
+      expect(run(`${page}/${order}`).dispatched).toEqual(opens ? [omwOrder('7')] : []);
+    } finally {
+      delete (window as { location?: unknown }).location;
+    }
+  });
 });

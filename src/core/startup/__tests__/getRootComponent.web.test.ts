@@ -1,5 +1,4 @@
-import { CatalogueRoot } from '../../../components/catalogue/CatalogueRoot';
-import { getRootComponent } from '../getRootComponent.web';
+import { CatalogueRoot, getRootComponent } from '../getRootComponent.web';
 import { Main } from '../Main';
 
 jest.mock('../Main', () => ({ Main: () => null }));

@@ -1,9 +1,15 @@
 import { updateInvitationCodeAction } from '../../app/appActions';
 import { logoutUserAction, updateTokensAction } from '../../authentication/authenticationActions';
 import { initialAuthenticationState } from '../../authentication/authenticationReducer';
+import {
+  KEYCHAIN_REFRESH_TOKEN_KEY,
+  KEYCHAIN_REFRESH_TOKEN_USERNAME,
+} from '../../authentication/tokenServiceConstants';
 import { setUserInformationAction } from '../../../features/accounts/userActions';
+import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
+import { checkRestoredRecords } from '../restoreChecks';
 import { combinedReducer } from '../rootReducer';
 import { createAppStore, resumePersistence } from '../store';
 
@@ -30,7 +36,12 @@ const initialState = () => combinedReducer(undefined, { type: '@@test/INIT' });
 beforeEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
+  keychainFake.reset();
 });
+
+/** The value at a dotted path of the state. */
+const at = (state: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)?.[key], state);
 
 describe('restoring saturated records', () => {
   beforeEach(() => {
@@ -122,6 +133,165 @@ describe('restoring saturated records', () => {
     expect(state.stores).toMatchObject({ distanceFilter: 50, localPreferredStore: undefined });
     expect(state.curbside.deepLinkOMWOrder).toBe('W1234');
     expect(state.reward.rewards).toEqual([{ code: 'R1' }]);
+  });
+});
+
+describe('restored members are checked against the type of their first values', () => {
+  beforeEach(() => {
+    keyValueStoreFake.data.set(
+      'persist:root',
+      record({
+        shop: { cartItemsCount: 'seven', categories: { a: 1 }, shopPageConfig: ['x'] },
+        settings: 'not a slice',
+        app: { invitationCode: ['FROM-ROOT'], channelId: 7, latestHomepageUpdate: 'today' },
+        curbside: { selectedPickup: ['pickup'], orders: {}, deepLinkOMWOrder: 'W1234' },
+        quiz: { questionnaireAnswers: [{ id: 1 }] },
+        _persist: persistedVersion,
+      }),
+    );
+    keyValueStoreFake.data.set(
+      'persist:stores',
+      record({
+        distanceFilter: '25',
+        entities: { id: '94383' },
+        preferredStore: true,
+        localPreferredStore: '94383',
+        _persist: persistedVersion,
+      }),
+    );
+    secureStoreFake.data.set(
+      'persist:authentication',
+      record({
+        accessToken: 'access-1',
+        accessTokenExpirationTime: 123,
+        hasLoggedInUser: 'yes',
+        config: ['not', 'a', 'document'],
+        websiteAccessToken: false,
+        _persist: persistedVersion,
+      }),
+    );
+    secureStoreFake.data.set(
+      'persist:token',
+      record({
+        isGuestUser: 'no',
+        userInformation: 'member-1',
+        userCart: null,
+        completedOnboarding: true,
+        _persist: persistedVersion,
+      }),
+    );
+  });
+
+  test.each([
+    // A text, number, boolean or list member keeps its type, or its first value.
+    ['shop.cartItemsCount', 0],
+    ['shop.categories', []],
+    ['stores.distanceFilter', 50],
+    ['stores.entities', []],
+    ['authentication.hasLoggedInUser', false],
+    ['user.isGuestUser', true],
+    ['app.channelId', ''],
+    ['app.latestHomepageUpdate', 'today'],
+    ['quiz.questionnaireAnswers', [{ id: 1 }]],
+    ['user.completedOnboarding', true],
+    // A record member takes a record only.
+    ['shop.shopPageConfig', {}],
+    ['user.userInformation', { isRewardsUser: false }],
+    ['user.userCart.totalQuantity', 0],
+    // A member that starts empty takes a record, a token, id or time, or nothing.
+    ['app.invitationCode', null],
+    ['curbside.selectedPickup', null],
+    ['curbside.orders', []],
+    ['curbside.deepLinkOMWOrder', 'W1234'],
+    ['stores.preferredStore', null],
+    ['stores.localPreferredStore', '94383'],
+    ['authentication.accessToken', 'access-1'],
+    ['authentication.accessTokenExpirationTime', 123],
+    ['authentication.config', null],
+    ['authentication.websiteAccessToken', null],
+  ])('%s comes back as %p', async (path, expected) => {
+    const { store } = await restoredStore();
+    expect(at(store.getState(), path)).toEqual(expected);
+  });
+
+  test('a slice the root record holds as anything but a record keeps its first values', async () => {
+    const { store } = await restoredStore();
+    expect(store.getState().settings).toEqual(initialState().settings);
+  });
+});
+
+describe('the checks once the records are back', () => {
+  const MEMBER_DATA = {
+    root: record({
+      curbside: { orderSelections: { A: 'curbside' } },
+      product: { userPurchases: [{ id: 'P1' }] },
+      quiz: { questionnaireAnswers: [{ id: 'Q1', value: true }] },
+      settings: { isNotificationsEnabled: false },
+      _persist: persistedVersion,
+    }),
+    curbside: record({ orderSelections: { A: 'curbside' }, _persist: persistedVersion }),
+    rewards: record({ rewards: [{ code: 'R1' }], _persist: persistedVersion }),
+  };
+
+  beforeEach(() => {
+    keyValueStoreFake.data.set('persist:root', MEMBER_DATA.root);
+    keyValueStoreFake.data.set('persist:curbside', MEMBER_DATA.curbside);
+    keyValueStoreFake.data.set('persist:rewards', MEMBER_DATA.rewards);
+    keychainFake.seed(KEYCHAIN_REFRESH_TOKEN_KEY, KEYCHAIN_REFRESH_TOKEN_USERNAME, 'refresh-1');
+    keychainFake.seed(undefined, KEYCHAIN_REFRESH_TOKEN_USERNAME, 'refresh-old');
+  });
+
+  const signInRecord = record({ accessToken: 'access-1', _persist: persistedVersion });
+
+  test.each<[string, () => void]>([
+    ['absent', () => undefined],
+    ['not parseable', () => secureStoreFake.data.set('persist:authentication', '{"accessTo')],
+    [
+      'holding a member that does not parse',
+      () =>
+        secureStoreFake.data.set('persist:authentication', JSON.stringify({ accessToken: '{' })),
+    ],
+    [
+      'unreadable',
+      () => {
+        secureStoreFake.data.set('persist:authentication', signInRecord);
+        secureStoreFake.failNext('getItem', new Error('could not unseal'));
+      },
+    ],
+  ])(
+    'a sign-in record %s: the refresh token goes, the member data is reset and written again',
+    async (_case, arrange) => {
+      arrange();
+      const { store, persistor } = await restoredStore();
+      checkRestoredRecords(store);
+      await persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(keychainFake.entries.size).toBe(0);
+      const state = store.getState();
+      expect(state.curbside.orderSelections).toEqual({});
+      expect(state.product.userPurchases).toEqual([]);
+      expect(state.quiz.questionnaireAnswers).toEqual([]);
+      expect(state.reward.rewards).toEqual([]);
+      // What is not the member's own stays.
+      expect(state.settings.isNotificationsEnabled).toBe(false);
+      const written = [...keyValueStoreFake.data.values()].join('\n');
+      for (const left of ['P1', 'Q1', 'R1', '"A"']) expect(written).not.toContain(left);
+      expect(keyValueStoreFake.data.get('persist:rewards')).toContain('"rewards":"[]"');
+    },
+  );
+
+  test('a sign-in record that comes back keeps the refresh token and the member data', async () => {
+    secureStoreFake.data.set('persist:authentication', signInRecord);
+    secureStoreFake.data.set('persist:token', record({ isGuestUser: false }));
+    const { store, persistor } = await restoredStore();
+    checkRestoredRecords(store);
+    await persistor.flush();
+
+    expect(keychainFake.entries.size).toBe(2);
+    expect(store.getState().reward.rewards).toEqual([{ code: 'R1' }]);
+    expect(store.getState().curbside.orderSelections).toEqual({ A: 'curbside' });
+    expect(keyValueStoreFake.data.get('persist:rewards')).toContain('R1');
   });
 });
 

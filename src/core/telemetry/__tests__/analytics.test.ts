@@ -80,6 +80,61 @@ describe('trackEvent', () => {
   });
 });
 
+describe('event parameters', () => {
+  const FAILURE = 'password: hunter2 for ann@example.test, Bearer abc.def';
+  const REDACTED = 'password: [redacted] for [redacted], Bearer [redacted]';
+
+  test.each<[string, Record<string, string | number | boolean>, Record<string, unknown>]>([
+    ['a failure text', { error_msg: FAILURE }, { error_msg: REDACTED }],
+    [
+      'a failure passed on',
+      { error: `x-api-key: k-1 ${FAILURE}` },
+      { error: `x-api-key: [redacted] ${REDACTED}` },
+    ],
+    [
+      'named constants beside it',
+      { new_flow: '1', screen: Tracking.PAGES.LOGIN, tries: 3, accepted: true, error_msg: FAILURE },
+      {
+        new_flow: '1',
+        screen: 'tovrin_login_screen',
+        tries: 3,
+        accepted: true,
+        error_msg: REDACTED,
+      },
+    ],
+    [
+      'a constant that reads like a secret',
+      { link_kind: 'token:reward' },
+      { link_kind: 'token:reward' },
+    ],
+  ])('%s: analytics and push get the same values', async (_case, given, sent) => {
+    await trackEvent(Tracking.EVENTS.LOGIN_ERROR, given);
+    await settle();
+    expect(analytics.calls).toEqual([{ method: 'logEvent', args: ['login_error', sent] }]);
+    expect(push.calls[0].args).toEqual(['login_error', sent, 100]);
+  });
+
+  test('the recording gets the failure text redacted as well', async () => {
+    await trackEvent(Tracking.EVENTS.LOGIN_ERROR, { error_msg: FAILURE });
+    await settle();
+    expect(sessionRecording.events).toEqual([
+      { name: 'login_error', properties: { error_msg: REDACTED } },
+    ]);
+  });
+
+  test('a long failure text reaches no service longer than a crash report would', async () => {
+    await trackEvent(Tracking.EVENTS.ERROR_FETCH_STORE_FAIL, { error_msg: 'x'.repeat(50_000) });
+    await trackSearch({ search_term: `${'y'.repeat(50_000)} ann@example.test` });
+    await settle();
+    const [event, search] = analytics.calls.map((call) => call.args[1] as Record<string, string>);
+    expect(event.error_msg.length).toBeLessThanOrEqual(2001);
+    expect(search.search_term.length).toBeLessThanOrEqual(2001);
+    expect((push.calls[0].args[1] as Record<string, string>).error_msg.length).toBeLessThanOrEqual(
+      2001,
+    );
+  });
+});
+
 describe('when the analytics service is unavailable no call fails', () => {
   test.each<[string, () => Promise<void>]>([
     ['trackEvent', () => trackEvent('login_start', { a: 1 })],

@@ -11,7 +11,7 @@ import {
   setCrashlyticsAttribute,
 } from '../crashReporting';
 import { createHttpMetric, onTrackLoadPerformance } from '../performanceTraces';
-import { redactReportText, stripQueryString } from '../reportRedaction';
+import { REPORT_TEXT_LIMIT, redactReportText, stripQueryString } from '../reportRedaction';
 import { logEvent, monitorEvent, monitorEventWithData, stringify } from '../sessionRecording';
 
 const ACCESS_TOKEN =
@@ -159,8 +159,65 @@ test.each([
   ['body: grant_type=password&username=a&password=b', 'body: [redacted]'],
   ['a=b is fine alone', 'a=b is fine alone'],
   ['Timeout', 'Timeout'],
+  ['sign-in failed, password: hunter2 (again)', 'sign-in failed, password: [redacted] (again)'],
+  ['token:abc123 refused', 'token:[redacted] refused'],
+  ['refresh_token : rt-1, then', 'refresh_token : [redacted], then'],
+  ['Set-Cookie: sid=abc; Path=/; HttpOnly\nstatus 500', 'Set-Cookie: [redacted]\nstatus 500'],
+  ['cookie:a=1; b=2', 'cookie:[redacted]'],
+  ['x-api-key: k-123 sent', 'x-api-key: [redacted] sent'],
+  ['X-API-KEY:k-123', 'X-API-KEY:[redacted]'],
+  ['api_key=k-123', 'api_key=[redacted]'],
+  ['Authorization: Bearer abc.def', 'Authorization: Bearer [redacted]'],
+  ['no account for ann.lee+shop@example.test.', 'no account for [redacted]'],
+  ['emailAddress=ann%40example.test', 'emailAddress=[redacted]'],
+  ['{"password":"cut sho', '{"password":"[redacted]"'],
+  ['eyJhbGciOiJSUzI1NiJ9.eyJzdWIi', '[redacted]'],
+  ['status: 500, code: ECONNRESET', 'status: 500, code: ECONNRESET'],
 ])('redactReportText(%p)', (text, expected) => {
   expect(redactReportText(text)).toBe(expected);
+});
+
+describe('texts of any length', () => {
+  // Shapes that make a backtracking pattern retry from every position of a long run.
+  const ADVERSARIAL = [
+    'eyJ-',
+    'token-',
+    'tokentoken',
+    '(a=',
+    ':a=',
+    'a://',
+    '=/',
+    ' /a?',
+    '"token',
+    '"token":"\\"',
+    'token:',
+    'a@a@',
+    'a.a@a',
+    'Bearer ',
+    'cookie:',
+  ];
+
+  test('are cut to the limit before any pattern runs, so a secret after the cut never shows', () => {
+    const text = `${'a'.repeat(REPORT_TEXT_LIMIT)} password=hunter2 ann@example.test`;
+    const redacted = redactReportText(text);
+    expect(redacted.length).toBeLessThanOrEqual(REPORT_TEXT_LIMIT + 1);
+    expect(redacted).not.toContain('hunter2');
+    expect(redacted).not.toContain('example.test');
+    // A secret cut in half is still taken out.
+    const cut = redactReportText(`${'a '.repeat(REPORT_TEXT_LIMIT / 2 - 6)}token=abcdefgh`);
+    expect(cut).not.toMatch(/abc/);
+  });
+
+  test('take time in proportion to their length, adversarial shapes included', () => {
+    const started = Date.now();
+    for (const unit of ADVERSARIAL) {
+      // A megabyte of it, and forty texts at the limit (where nothing is cut).
+      redactReportText(unit.repeat(Math.ceil(1_000_000 / unit.length)));
+      const atLimit = unit.repeat(Math.floor(REPORT_TEXT_LIMIT / unit.length));
+      for (let run = 0; run < 40; run += 1) redactReportText(atLimit);
+    }
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
 });
 
 describe('performance traces', () => {

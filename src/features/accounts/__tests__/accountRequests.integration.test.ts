@@ -16,7 +16,7 @@ import {
   signInAs,
 } from '../__testSupport__/accountTestSupport';
 import { changeUserPassword } from '../api/changeUserPassword';
-import { checkMemberEmailExists } from '../api/checkMemberEmailExists';
+import { checkMemberEmailExists, UNSENDABLE_EMAIL_ADDRESS } from '../api/checkMemberEmailExists';
 import { checkMemberExists } from '../api/checkMemberExists';
 import { checkMembershipIdLinked } from '../api/checkMembershipIdLinked';
 import { completeOnboarding } from '../api/completeOnboarding';
@@ -55,6 +55,27 @@ describe('checkMemberEmailExists', () => {
     // A guest has no bearer to send, and none is made up.
     expect(headers?.authorization).toBeUndefined();
     expect(headers?.['x-firebase-appcheck']).toBeUndefined();
+  });
+
+  const domain = '@example.com';
+  test('an address of 254 characters goes as typed', async () => {
+    const address = `${'a'.repeat(254 - domain.length)}${domain}`;
+    await expect(harness.store.dispatch(checkMemberEmailExists(address))).resolves.toBe(false);
+    expect(headersOf(harness, 'HEAD', '/api/v1/accounts')?.emailaddress).toBe(address);
+  });
+
+  test.each([
+    ['longer than 254 characters', `${'a'.repeat(255 - domain.length)}${domain}`],
+    ['with a letter outside ASCII', 'jörg@example.com'],
+    ['with a letter a header would drop', '李@example.com'],
+    ['with a control character in quotes', '"ann\u0001lee"@example.com'],
+    ['with a tab in quotes', '"ann\tlee"@example.com'],
+    ['with a blank at the end', `${DANA} `],
+  ])('an address %s is not sent and fails', async (_case, address) => {
+    await expect(failureOf(harness.store.dispatch(checkMemberEmailExists(address)))).resolves.toBe(
+      UNSENDABLE_EMAIL_ADDRESS,
+    );
+    expect(harness.sandbox.state.requestCount('HEAD', '/api/v1/accounts')).toBe(0);
   });
 
   test('a signed-in probe carries the bearer', async () => {

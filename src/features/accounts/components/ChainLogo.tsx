@@ -1,7 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { images, metrics } from '../../../theme/Theme';
 
+const localizedCopy = makeScreenCopy(RouteNames.SIGN_IN);
 const scale = metrics.scaleCoefficient;
 
 /** The chain's logo at the head of the sign-in screens. */
@@ -12,7 +15,9 @@ export function ChainLogo() {
       style={styles.logo}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Tovrin"
+      accessibilityLabel={localizedCopy('logoLabel')}
+      accessibilityHint={localizedCopy('logoHint')}
+      accessibilityIgnoresInvertColors
     />
   );
 }

@@ -50,7 +50,7 @@ export function TermsFooterTextNew({
             {', '}
           </Fragment>
         ))}
-      {'and '}
+      {localizedCopy('finalAnd')}
       <AgreementLink
         text={localizedCopy('catOfPersonalInfo')}
         termsKey={TermsKeys.CAT_OF_PERSONAL_INFO}

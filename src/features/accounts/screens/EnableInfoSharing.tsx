@@ -6,7 +6,7 @@ import { CtaButton } from '../../../components/buttons/CtaButton';
 import { ScreenWrapper } from '../../../components/screen-wrapper/ScreenWrapper';
 import type { OnboardingStackParamList } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { requestAppTransparencyPermission } from '../../../core/permissions/requestAppTransparencyPermission';
+import { requestAppTransparencyPermission } from '../../../core/permissions/permissions';
 import { trackEvent } from '../../../core/telemetry/analytics';
 import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';

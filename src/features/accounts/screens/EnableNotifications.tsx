@@ -9,7 +9,7 @@ import { enablePushNotifications } from '../../../core/app/pushNotifications';
 import { setNotificationChannel } from '../../../core/app/setNotificationChannel';
 import type { OnboardingStackParamList } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { requestNotificationPermissions } from '../../../core/permissions/requestNotificationPermissions';
+import { requestNotificationPermissions } from '../../../core/permissions/permissions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { AppThunk } from '../../../core/store/store';
 import { trackEvent } from '../../../core/telemetry/analytics';

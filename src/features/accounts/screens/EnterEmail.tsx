@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,8 @@ import { checkMemberEmailExists } from '../api/checkMemberEmailExists';
 import { GetConnectedPicture } from '../components/OnboardingPictures';
 import { onboardingButtonStyle, whiteButtonStyle } from '../components/OnboardingStepLayout';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
+import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
+import { useLatest } from '../hooks/useLatest';
 import { DefaultStoredKeys, setValueForPreferences } from '../../../core/app/devicePreferences';
 import { enterEmailValidation } from '../validationRules';
 import { useAccountForm } from './useAccountForm';
@@ -39,26 +41,18 @@ export function EnterEmail() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const form = useAccountForm(enterEmailValidation, { email: '' });
-  const [isLoading, setIsLoading] = useState(false);
   const offline = useIsOffline();
-  const offlineNow = useRef(offline);
-  useEffect(() => {
-    offlineNow.current = offline;
-  }, [offline]);
-  const inFlight = useRef(false);
+  const offlineNow = useLatest(offline);
+  const [requestFailed, setRequestFailed] = useState(false);
 
   useEffect(() => {
     void setValueForPreferences(DefaultStoredKeys.HAS_SHOWN_FIRST_ONBOARDING, 'true');
   }, []);
 
-  const submit = useCallback(async () => {
-    if (inFlight.current) return;
-    const values = form.submit();
-    if (values === undefined) return;
-    inFlight.current = true;
-    setIsLoading(true);
+  const { submit, isSubmitting } = useGuardedSubmit(form.submit, async (values) => {
     try {
       const exists = await dispatch(checkMemberEmailExists(values.email));
+      setRequestFailed(false);
       const params = { email: values.email, isOnboarding: true };
       if (exists) {
         navigation.navigate(RouteNames.SIGN_IN, {
@@ -72,12 +66,10 @@ export function EnterEmail() {
         });
       }
     } catch {
-      // The request layer has told the user; the step stays as it is.
-    } finally {
-      setIsLoading(false);
-      inFlight.current = false;
+      // The step stays; the line asks to try again (an address that cannot be sent has no banner).
+      setRequestFailed(true);
     }
-  }, [dispatch, form, navigation]);
+  });
 
   const continueAsGuest = async () => {
     await trackEvent(Tracking.EVENTS.CONTINUE_AS_GUEST, { new_flow: '1' });
@@ -119,6 +111,11 @@ export function EnterEmail() {
             {offline && form.errors.email === undefined ? (
               <Text style={styles.notice}>{localizedCopy('noInternet')}</Text>
             ) : null}
+            {requestFailed ? (
+              <Text style={styles.notice} accessibilityRole="alert">
+                {localizedCopy('emailCheckApiError')}
+              </Text>
+            ) : null}
             <TermsFooterTextNew
               buttonTitle={localizedCopy('emailSubmitButton')}
               hasRewards={false}
@@ -130,7 +127,7 @@ export function EnterEmail() {
             <CtaButton
               copy={localizedCopy('emailSubmitButton')}
               isDisabled={form.hasErrors}
-              isLoading={isLoading}
+              isLoading={isSubmitting}
               hasGradient={false}
               onPress={submit}
               style={onboardingButtonStyle}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isAndroid, isDarkMode } from '../../../theme/deviceChecks';
 import { globalPaddingValue, metrics } from '../../../theme/Theme';
 import { resetUserPassword } from '../api/resetUserPassword';
+import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
 import { enterEmailValidation } from '../validationRules';
 import { signInScreenStyles } from './signInScreenStyles';
 import { useAccountForm } from './useAccountForm';
@@ -31,31 +32,20 @@ export function ForgotPassword() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const form = useAccountForm(enterEmailValidation, { email: route.params?.email ?? '' });
-  const [isLoading, setIsLoading] = useState(false);
-  const inFlight = useRef(false);
 
   // Once per visit: coming back from the confirmation is the same visit.
   useEffect(() => {
     void trackScreenView(Tracking.PAGES.LOGIN_RESET_PASSWORD);
   }, []);
 
-  const sendReset = async () => {
-    if (inFlight.current) return;
-    const values = form.submit();
-    if (values === undefined) return;
-    inFlight.current = true;
-    setIsLoading(true);
+  const { submit: sendReset, isSubmitting } = useGuardedSubmit(form.submit, async (values) => {
     try {
       await dispatch(resetUserPassword(values.email));
-      setIsLoading(false);
       navigation.navigate(RouteNames.RESET_PASSWORD_SUCCESS);
     } catch {
       // The request layer has told the user; the address stays for another try.
-      setIsLoading(false);
-    } finally {
-      inFlight.current = false;
     }
-  };
+  });
 
   const emailError = form.visibleError('email');
   const insetStyle = isAndroid ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
@@ -88,7 +78,7 @@ export function ForgotPassword() {
         <View style={own.bottom}>
           <CtaButton
             copy={localizedCopy('send')}
-            isLoading={isLoading}
+            isLoading={isSubmitting}
             hasGradient={false}
             onPress={sendReset}
           />

@@ -38,7 +38,12 @@ export function ResetPasswordSuccess() {
       >
         <View style={styles.middle}>
           <View style={styles.disc}>
-            <Image source={images.MAIL} style={styles.mail} resizeMode="contain" />
+            <Image
+              source={images.MAIL}
+              style={styles.mail}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <Text style={styles.title} role="heading">
             {localizedCopy('title')}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import { isDarkMode } from '../../../theme/deviceChecks';
 import { checkMemberEmailExists } from '../api/checkMemberEmailExists';
 import { ChainLogo } from '../components/ChainLogo';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
+import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
+import { useLatest } from '../hooks/useLatest';
 import { enterEmailValidation } from '../validationRules';
 import { isSystemFill } from './isSystemFill';
 import { signInScreenStyles } from './signInScreenStyles';
@@ -24,9 +26,6 @@ import { useAccountForm } from './useAccountForm';
 import { useIsOffline } from './useIsOffline';
 
 const localizedCopy = makeScreenCopy(RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT);
-
-const TOP_BAR_TITLE = 'Sign In';
-const CONSENT_BUTTON_TITLE = 'Sign In or Create Account';
 
 /**
  * The first step of sign-in: an e-mail address, which the backend knows (on to the password)
@@ -40,22 +39,12 @@ export function SignInOrCreateAccount() {
   const params = route.params;
 
   const form = useAccountForm(enterEmailValidation, { email: '' });
-  const [isLoading, setIsLoading] = useState(false);
   const [requestFailed, setRequestFailed] = useState(false);
   const offline = useIsOffline();
   // The answer of a check is read against the network state of that moment.
-  const offlineNow = useRef(offline);
-  useEffect(() => {
-    offlineNow.current = offline;
-  }, [offline]);
-  const inFlight = useRef(false);
+  const offlineNow = useLatest(offline);
 
-  const submit = useCallback(async () => {
-    if (inFlight.current) return;
-    const values = form.submit();
-    if (values === undefined) return;
-    inFlight.current = true;
-    setIsLoading(true);
+  const { submit, isSubmitting } = useGuardedSubmit(form.submit, async (values) => {
     try {
       const exists = await dispatch(checkMemberEmailExists(values.email));
       const next = { ...params, email: values.email };
@@ -70,16 +59,12 @@ export function SignInOrCreateAccount() {
           params: next,
         });
       }
-      setIsLoading(false);
       setRequestFailed(false);
     } catch {
       // Which failure it was is not shown; the line asks to try again.
       setRequestFailed(true);
-      setIsLoading(false);
-    } finally {
-      inFlight.current = false;
     }
-  }, [dispatch, form, navigation, params]);
+  });
 
   const submitFromKeyboard = () => {
     Keyboard.dismiss();
@@ -98,7 +83,7 @@ export function SignInOrCreateAccount() {
     <ScreenWrapper>
       <View style={[styles.screen, { paddingBottom: bottom }]} testID={route.name}>
         <CustomHeader
-          title={TOP_BAR_TITLE}
+          title={localizedCopy('header')}
           canReturn={params?.hideBackButton === false}
           origin={params?.origin}
         />
@@ -132,10 +117,14 @@ export function SignInOrCreateAccount() {
               {localizedCopy('emailCheckApiError')}
             </Text>
           ) : null}
-          <TermsFooterTextNew buttonTitle={CONSENT_BUTTON_TITLE} hasPrivacyPolicy hasTermsOfUse />
+          <TermsFooterTextNew
+            buttonTitle={localizedCopy('buttonTitle')}
+            hasPrivacyPolicy
+            hasTermsOfUse
+          />
           <CtaButton
             copy={localizedCopy('buttonTitle')}
-            isLoading={isLoading}
+            isLoading={isSubmitting}
             hasGradient={false}
             onPress={submit}
           />

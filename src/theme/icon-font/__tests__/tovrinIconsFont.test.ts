@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { iconFontAsset } from '../iconFontAsset';
 import { IconNames } from '../IconNames';
+import { ICON_FONT_FAMILY, iconGlyphCodes } from '../iconGlyphCodes';
 import { iconFontSelection } from '../iconFontSelection';
 
 // A minimal TrueType reader: just enough of cmap, loca and name to tell whether a code point
@@ -214,4 +215,11 @@ describe('IconNames', () => {
     expect(selectionNames.has(BARCODE_SCAN)).toBe(false);
     expect(selectionNames.has(VISUAL_SEARCH)).toBe(false);
   });
+});
+
+test('the code table the app draws from is the selection, glyph for glyph', () => {
+  expect(iconGlyphCodes).toEqual(
+    Object.fromEntries(iconFontSelection.icons.map((g) => [g.properties.name, g.properties.code])),
+  );
+  expect(ICON_FONT_FAMILY).toBe(iconFontSelection.preferences.fontPref.metadata.fontFamily);
 });

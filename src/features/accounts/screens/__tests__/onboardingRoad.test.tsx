@@ -186,6 +186,25 @@ describe('the e-mail step', () => {
     }
   });
 
+  test.each([
+    ['outside ASCII', 'jörg@example.com'],
+    ['longer than 254 characters', `${'a'.repeat(250)}@example.com`],
+  ])(
+    'an address %s passes the rule but is not sent: the line asks to try again',
+    async (_case, typed) => {
+      await openStep(RouteNames.ENTER_EMAIL);
+      typeInto('Email Address', typed);
+      press('Sign In or Create Account');
+      expect(
+        await screen.findByText(
+          'There was an issue processing your request. Please try again later.',
+        ),
+      ).toBeTruthy();
+      expect(probes()).toHaveLength(0);
+      expect(focusedPath()).toEqual(['Landing', 'EnterEmail']);
+    },
+  );
+
   test('an empty submit sends nothing, shows the error and disables the button', async () => {
     await openStep(RouteNames.ENTER_EMAIL);
     press('Sign In or Create Account');
