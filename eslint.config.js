@@ -59,7 +59,12 @@ module.exports = defineConfig([
     // TypeScript knows the browser's globals everywhere, but a phone has none of them: a stray
     // `origin` or `name` type-checks and then fails at run time on native.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    ignores: [
+      'src/**/*.web.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/__testSupport__/**',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -90,7 +95,7 @@ module.exports = defineConfig([
     // through their module records); platform takes its settings as arguments instead of reading
     // core; components import no feature and, but for the connected ones, no store.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**', 'src/testing/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
@@ -147,7 +152,7 @@ module.exports = defineConfig([
   {
     // Core reads the composition of areas for its types only; the app's entry hands it the list.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**'],
+    ignores: ['src/**/__tests__/**', 'src/**/__testSupport__/**', 'src/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

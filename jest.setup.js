@@ -61,14 +61,25 @@ jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
   jest.requireActual('./src/platform/deviceInfo/deviceInfoFake'),
 );
 // expo-video looks its native player up at import time; a recording stand-in takes its place.
-jest.mock('expo-video', () =>
-  jest.requireActual('./src/components/screen-wrapper/__testSupport__/expoVideoFake'),
-);
+jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
 jest.mock('./src/platform/keychain/keychain', () =>
   jest.requireActual('./src/platform/keychain/keychainFake'),
 );
 jest.mock('./src/platform/attestation/attestation', () =>
   jest.requireActual('./src/platform/attestation/attestationFake'),
+);
+jest.mock('./src/platform/locks/locks', () => jest.requireActual('./src/platform/locks/locksFake'));
+jest.mock('./src/platform/geolocation/geolocation', () =>
+  jest.requireActual('./src/platform/geolocation/geolocationFake'),
+);
+jest.mock('./src/platform/places/places', () =>
+  jest.requireActual('./src/platform/places/placesFake'),
+);
+jest.mock('./src/platform/brightness/brightness', () =>
+  jest.requireActual('./src/platform/brightness/brightnessFake'),
+);
+jest.mock('./src/platform/walletPasses/walletPasses', () =>
+  jest.requireActual('./src/platform/walletPasses/walletPassesFake'),
 );
 
 // As the app's entry does: core builds the store and the screen table from the areas' records,

@@ -1,14 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import {
-  API_URL,
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
+import { API_URL, screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { openAsReturningUser } from './support/returningUser';
+import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // The accounts road in the web build: onboarding to sign-in, a wrong password, a new address,
 // a password reset and sign-in behind the reCAPTCHA challenge, each in a fresh browser profile.
@@ -17,15 +13,7 @@ const [REWARDS_MEMBER] = memberFixtures;
 const WRONG_PASSWORD =
   'The password you entered is incorrect. Please try again or reset your password.';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openFreshPage = browserPerFile();
 
 async function control(method: 'PUT' | 'DELETE' | 'GET', path: string, body?: unknown) {
   const response = await fetch(`${API_URL}${path}`, {
@@ -97,22 +85,9 @@ async function storedSignInWhenWritten(page: Page, timeoutMs = 5000) {
   }
 }
 
-/** Waits until the screen with this test id is the one in front, at the middle of the window. */
-function waitForFrontScreen(page: Page, testId: string) {
-  return page.waitForFunction((id) => {
-    const front = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    let element: Element | null = front;
-    while (element && element.getAttribute('data-testid') !== id) element = element.parentElement;
-    return element !== null;
-  }, testId);
-}
-
 /** A returning guest on Home, who opens the sign-in modal through an On My Way link. */
 async function openSignInAsGuest(page: Page) {
-  await page.goto(WEB_URL);
-  await page.getByTestId('ChooseStoreLocation').waitFor();
-  await page.evaluate(() => localStorage.setItem('preferences:isFirstTimeUser', 'true'));
-  await page.goto(`${WEB_URL}/?orderNum=100200&isOMW=true`);
+  await openAsReturningUser(page, `${WEB_URL}/?orderNum=100200&isOMW=true`);
   const step = page.getByTestId('SignInOrCreateAccount');
   await step.waitFor();
   await waitForFrontScreen(page, 'SignInOrCreateAccount');
@@ -134,7 +109,7 @@ async function reachPassword(page: Page) {
 }
 
 test('a first run walks the onboarding to sign-in, lands on Home signed in and stays so', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-onboarding', async () => {
     await page.goto(WEB_URL);
     await page.getByTestId('ChooseStoreLocation').waitFor();
@@ -192,7 +167,7 @@ test('a first run walks the onboarding to sign-in, lands on Home signed in and s
 });
 
 test('a wrong password shows its message and stays on the password screen', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-wrong-password', async () => {
     const password = await reachPassword(page);
     await password.getByLabel('Password', { exact: true }).fill('not-the-password');
@@ -206,7 +181,7 @@ test('a wrong password shows its message and stays on the password screen', asyn
 });
 
 test('a new address goes on to account creation', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-new-address', async () => {
     const step = await openSignInAsGuest(page);
     await settledScreenshot(page, 'accounts-sign-in-or-create');
@@ -220,7 +195,7 @@ test('a new address goes on to account creation', async () => {
 });
 
 test('a consent link opens the legal page on the public site, without the shopâ€™s store', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-legal-page', async () => {
     const step = await openSignInAsGuest(page);
     await step.getByRole('link', { name: 'Privacy Policy' }).click();
@@ -237,7 +212,7 @@ test('a consent link opens the legal page on the public site, without the shopâ€
 });
 
 test('forgot password sends the reset request and confirms it', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-forgot-password', async () => {
     const password = await reachPassword(page);
     await password.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -282,7 +257,7 @@ describe('with the reCAPTCHA challenge switched on', () => {
   });
 
   test('sign-in passes the stand-in challenge and succeeds', async () => {
-    const { context, page } = await freshPage(browser);
+    const { context, page } = await openFreshPage();
     await withScreenshotOnFailure(page, 'accounts-recaptcha', async () => {
       const password = await reachPassword(page);
       await password.getByLabel('Password', { exact: true }).fill(REWARDS_MEMBER.password);

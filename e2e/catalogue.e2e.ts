@@ -1,13 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import selection from '../src/theme/icon-font/selection.json';
-import {
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
+import { screenshot, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { openCatalogue } from './support/openCatalogue';
 
 const ICON_FAMILY = selection.preferences.fontPref.metadata.fontFamily;
 const glyphs = selection.icons.map(({ properties }) => ({
@@ -15,20 +11,7 @@ const glyphs = selection.icons.map(({ properties }) => ({
   code: properties.code,
 }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openCatalogue(page: Page) {
-  await page.goto(`${WEB_URL}/catalogue`);
-  await page.getByTestId('glyph-grid').waitFor();
-}
+const openFreshPage = browserPerFile();
 
 // A private-use code point the font has no glyph for.
 const ABSENT_CODE = 0xe000;
@@ -86,12 +69,12 @@ function iconFaceStatuses(page: Page) {
 }
 
 test('the catalogue draws every glyph from the icon font and shows every button', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   await withScreenshotOnFailure(page, 'catalogue', async () => {
-    await openCatalogue(page);
+    await openCatalogue(page, 'glyph-grid');
 
     const iconFaces = await iconFaceStatuses(page);
     expect(iconFaces).toContain('loaded');
@@ -127,9 +110,9 @@ test('the catalogue draws every glyph from the icon font and shows every button'
 });
 
 test('a guarded button acts once on a quick double press', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'catalogue-press-guard', async () => {
-    await openCatalogue(page);
+    await openCatalogue(page, 'glyph-grid');
     const count = page.getByTestId('catalogue-press-count');
     const lastPressed = page.getByTestId('catalogue-last-pressed');
     await expectText(count, 'Presses acted: 0');
@@ -174,8 +157,8 @@ describe('web rendering', () => {
   // react-native-svg's <svg> would shrink to its parent's height in a flex column, making the
   // 950-point drawing button-high and the disc a small dot beyond the right edge.
   test('the primary button glows: a 475-point disc centred 25 beyond its right edge', async () => {
-    const { context, page } = await freshPage(browser);
-    await openCatalogue(page);
+    const { context, page } = await openFreshPage();
+    await openCatalogue(page, 'glyph-grid');
     const geometry = await page.getByTestId('cta-primary-normal').evaluate((button) => {
       const disc = button.querySelector('circle')?.getBoundingClientRect();
       const own = button.getBoundingClientRect();
@@ -193,8 +176,8 @@ describe('web rendering', () => {
 
   // react-native-web's Switch paints the "on" knob in activeThumbColor (teal by default).
   test('the switch knob is white in the on position', async () => {
-    const { context, page } = await freshPage(browser);
-    await openCatalogue(page);
+    const { context, page } = await openFreshPage();
+    await openCatalogue(page, 'glyph-grid');
     const knob = await page
       .getByTestId('button-switch-on')
       .locator('div[role="switch"] > div:nth-child(2)')

@@ -1,44 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { openAsReturningUser } from './support/returningUser';
+import { waitForFrontScreen } from './support/waitForFrontScreen';
 
-import {
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A returning user: onboarding has been shown, so the app starts on Home. */
-async function openAsReturningUser(page: Page, address = WEB_URL) {
-  await page.goto(WEB_URL);
-  await page.getByTestId('ChooseStoreLocation').waitFor();
-  await page.evaluate(() => localStorage.setItem('preferences:isFirstTimeUser', 'true'));
-  await page.goto(address);
-}
-
-/**
- * Waits until the screen with this test id is the one drawn in front, at the middle of the
- * window (screens of other tabs and those under a modal stay in the page, behind it).
- */
-function waitForFrontScreen(page: Page, testId: string) {
-  return page.waitForFunction((id) => {
-    const front = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return front?.closest('[data-testid]')?.getAttribute('data-testid') === id;
-  }, testId);
-}
+const openFreshPage = browserPerFile();
 
 test('the five tabs switch, each showing the first screen of its stack', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'tabs', async () => {
     await openAsReturningUser(page);
     await page.getByTestId('Home').waitFor();
@@ -55,7 +23,7 @@ test('the five tabs switch, each showing the first screen of its stack', async (
       await tab.click();
       await page.getByTestId(firstScreen).waitFor();
       expect(await tab.getAttribute('aria-selected')).toBe('true');
-      await waitForFrontScreen(page, firstScreen);
+      await waitForFrontScreen(page, firstScreen, { nearest: true });
       await screenshot(page, `tab-${firstScreen}`);
     }
   });
@@ -63,21 +31,21 @@ test('the five tabs switch, each showing the first screen of its stack', async (
 });
 
 test('a guest opening an On My Way link gets the sign-in modal, which closes back to Home', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'sign-in-modal', async () => {
     await openAsReturningUser(page, `${WEB_URL}/?orderNum=100200&isOMW=true`);
 
     const signIn = page.getByTestId('SignInOrCreateAccount');
     await signIn.waitFor();
-    await waitForFrontScreen(page, 'SignInOrCreateAccount');
+    await waitForFrontScreen(page, 'SignInOrCreateAccount', { nearest: true });
     await screenshot(page, 'sign-in-modal');
 
     await signIn.getByRole('button', { name: 'Close' }).click();
     await signIn.waitFor({ state: 'detached' });
-    await waitForFrontScreen(page, 'Home');
+    await waitForFrontScreen(page, 'Home', { nearest: true });
     // The tabs are usable again once the modal is gone.
     await page.getByRole('tab', { name: 'MORE' }).click();
-    await waitForFrontScreen(page, 'More');
+    await waitForFrontScreen(page, 'More', { nearest: true });
   });
   await context.close();
 });

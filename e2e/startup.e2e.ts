@@ -1,25 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { markOnboardingShown } from './support/returningUser';
 
-import {
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openFreshPage = browserPerFile();
 
 test('a first launch shows the splash, then the first onboarding step', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'first-launch', async () => {
     await page.goto(WEB_URL);
     await page.getByTestId('splash-screen').waitFor();
@@ -31,11 +17,9 @@ test('a first launch shows the splash, then the first onboarding step', async ()
 });
 
 test('once onboarding has been shown, a reload starts on Home', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'returning-launch', async () => {
-    await page.goto(WEB_URL);
-    await page.getByTestId('ChooseStoreLocation').waitFor();
-    await page.evaluate(() => localStorage.setItem('preferences:isFirstTimeUser', 'true'));
+    await markOnboardingShown(page);
     await page.reload();
     await page.getByTestId('Home').waitFor();
     await screenshot(page, 'home');
@@ -44,7 +28,7 @@ test('once onboarding has been shown, a reload starts on Home', async () => {
 });
 
 test('an invitation link is kept across a reload', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   const storedApp = () =>
     page.evaluate(() => JSON.parse(localStorage.getItem('persist:app') ?? '{}').invitationCode);
   await withScreenshotOnFailure(page, 'invitation-link', async () => {

@@ -1,27 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
+import { screenshot, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { openCatalogue } from './support/openCatalogue';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function openCatalogue(page: Page) {
-  await page.goto(`${WEB_URL}/catalogue`);
-  await page.getByTestId('top-bar-home').waitFor();
-}
+const openFreshPage = browserPerFile();
 
 async function lastPressed(page: Page, text: string) {
   const status = page.getByTestId('catalogue-last-pressed');
@@ -48,12 +31,12 @@ const BAR_SPECIMENS = [
 ];
 
 test('the top bar in its modes, the cart badges, the carousel and the animated header', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   await withScreenshotOnFailure(page, 'topbar', async () => {
-    await openCatalogue(page);
+    await openCatalogue(page, 'top-bar-home');
     for (const id of BAR_SPECIMENS) {
       await screenshot(page, `topbar-${id}`, { element: page.getByTestId(`top-bar-${id}`) });
     }
@@ -85,8 +68,8 @@ test('the top bar in its modes, the cart badges, the carousel and the animated h
 });
 
 test('each bar is as wide as the window and its badge reads the count', async () => {
-  const { context, page } = await freshPage(browser);
-  await openCatalogue(page);
+  const { context, page } = await openFreshPage();
+  await openCatalogue(page, 'top-bar-home');
   const width = page.viewportSize()!.width;
   for (const id of BAR_SPECIMENS) {
     const box = await page.getByTestId(`top-bar-${id}`).boundingBox();
@@ -102,8 +85,8 @@ test('each bar is as wide as the window and its badge reads the count', async ()
 });
 
 test('the backdrop’s video plays muted and looping over the whole backdrop', async () => {
-  const { context, page } = await freshPage(browser);
-  await openCatalogue(page);
+  const { context, page } = await openFreshPage();
+  await openCatalogue(page, 'top-bar-home');
   const backdrop = page.getByTestId('generic-background-video');
   await backdrop.scrollIntoViewIfNeeded();
   const video = backdrop.locator('video');
@@ -125,9 +108,9 @@ test('the backdrop’s video plays muted and looping over the whole backdrop', a
 });
 
 test('the bar’s entrances report where they lead', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'topbar-presses', async () => {
-    await openCatalogue(page);
+    await openCatalogue(page, 'top-bar-home');
     const home = page.getByTestId('top-bar-home');
     await home.getByLabel('Search Tovrin').click();
     await lastPressed(page, 'home: navigate Search');

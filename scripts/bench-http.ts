@@ -1,8 +1,10 @@
 // HTTP client benchmark (not a test): the app's backend client (hooks, cache, metrics, token
 // renewal) against a bare axios instance, both talking to the in-process sandbox over loopback.
-//   1. 200 requests through each, interleaved in one run: median, p95 and their ratio.
-//   2. 50 concurrent requests that find the access token expired: refresh calls at the sandbox.
-// Usage: npx tsx scripts/bench-http.ts [requests]
+//   1. Three runs of N requests through each (2000 by default), the two clients taking turns:
+//      microseconds per request at p50 and p95, and the p50 ratio.
+//   2. 50 concurrent requests that find the access token expired, and 50 whose token the server
+//      refuses: refresh calls at the sandbox, and requests that succeeded.
+// Usage: npx tsx scripts/bench-http.ts [requests] [--json FILE]
 import Module from 'node:module';
 import path from 'node:path';
 
@@ -32,7 +34,6 @@ const NATIVE_STUBS: Record<string, unknown> = {
     deviceType: 1,
     DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
   },
-  'react-native-flash-message': { showMessage: () => undefined },
 };
 
 function installNodeStandIns(): void {
@@ -66,8 +67,12 @@ function installNodeStandIns(): void {
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 }
 
-const REQUESTS = Number(process.argv[2] ?? 200);
-const WARM_UP = 20;
+const args = process.argv.slice(2);
+const jsonAt = args.indexOf('--json');
+const JSON_FILE = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
+const REQUESTS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 2000);
+const RUNS = 3;
+const WARM_UP = 100;
 const CONCURRENT = 50;
 const SUB = 'bench-member';
 const ENDPOINT = '/api/v1/stores/94383';
@@ -81,7 +86,7 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const ms = (value: number) => `${value.toFixed(2)} ms`;
+const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const started = process.hrtime.bigint();
@@ -92,6 +97,13 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 async function main() {
   installNodeStandIns();
   /* eslint-disable @typescript-eslint/no-require-imports */
+  const { provideFeatureModules } =
+    require('../src/core/modules/featureModuleRegistry') as typeof import('../src/core/modules/featureModuleRegistry');
+  provideFeatureModules(
+    () =>
+      (require('../src/app/featureModules') as typeof import('../src/app/featureModules'))
+        .featureModules,
+  );
   const { createAppStore, setAppStore } =
     require('../src/core/store/store') as typeof import('../src/core/store/store');
   const { updateTokensAction } =
@@ -142,28 +154,40 @@ async function main() {
       await viaApp();
       await viaBare();
     }
-    const app: number[] = [];
-    const plain: number[] = [];
-    for (let index = 0; index < REQUESTS; index += 1) {
-      if (index % 2 === 0) {
-        app.push(await timed(viaApp));
-        plain.push(await timed(viaBare));
-      } else {
-        plain.push(await timed(viaBare));
-        app.push(await timed(viaApp));
+    const runs: { app: number; bare: number; ratio: number; appP95: number; bareP95: number }[] =
+      [];
+    console.log(`${RUNS} runs of ${REQUESTS} sequential GET ${ENDPOINT} per client`);
+    for (let run = 0; run < RUNS; run += 1) {
+      const app: number[] = [];
+      const plain: number[] = [];
+      for (let index = 0; index < REQUESTS; index += 1) {
+        if (index % 2 === 0) {
+          app.push(await timed(viaApp));
+          plain.push(await timed(viaBare));
+        } else {
+          plain.push(await timed(viaBare));
+          app.push(await timed(viaApp));
+        }
       }
+      const figures = {
+        app: median(app),
+        bare: median(plain),
+        ratio: median(app) / median(plain),
+        appP95: percentile(app, 0.95),
+        bareP95: percentile(plain, 0.95),
+      };
+      runs.push(figures);
+      console.log(
+        `  run ${run + 1}: app p50 ${us(figures.app)} (p95 ${us(figures.appP95)}), bare axios p50 ` +
+          `${us(figures.bare)} (p95 ${us(figures.bareP95)}), p50 ratio ${figures.ratio.toFixed(2)}x`,
+      );
     }
-    console.log(`${REQUESTS} sequential GET ${ENDPOINT} (after ${WARM_UP} warm-up each)`);
-    console.log(`  app client : median ${ms(median(app))}, p95 ${ms(percentile(app, 0.95))}`);
-    console.log(`  bare axios : median ${ms(median(plain))}, p95 ${ms(percentile(plain, 0.95))}`);
-    console.log(
-      `  ratio      : median ${(median(app) / median(plain)).toFixed(2)}x, p95 ${(
-        percentile(app, 0.95) / percentile(plain, 0.95)
-      ).toFixed(2)}x`,
-    );
+    const ratio = median(runs.map((run) => run.ratio));
+    console.log(`  median of the runs' p50 ratios: ${ratio.toFixed(2)}x (goal <= 1.15x)`);
 
-    // 2. Concurrency: every request finds the access token expired; the refresh is the sandbox's
-    // token control (the refresh grant's stand-in), which counts its calls.
+    // 2. Concurrency: every request finds the access token expired, or carries one the server
+    // refuses; the refresh is the sandbox's token control (the refresh grant's stand-in), which
+    // counts its calls.
     setTokenRenewer({
       refreshAccessToken: async () => {
         const answer = await axios.post(`${api}/__sandbox/access-tokens`, { sub: SUB });
@@ -178,24 +202,48 @@ async function main() {
       },
       refreshWebviewToken: async () => undefined,
     });
-    signIn(-1000);
-    const refreshesBefore = sandbox.state.sessions.issued;
     const channels = `/api/v1/accounts/${SUB}/notification-channels`;
-    const started = Date.now();
-    const results = await Promise.allSettled(
-      Array.from({ length: CONCURRENT }, (_, index) =>
-        store.dispatch(
-          apiPost({ endpoint: channels, body: { channelId: `c${index}`, deviceType: 'ios' } }),
+    const burst = async (label: string) => {
+      const refreshesBefore = sandbox.state.sessions.issued;
+      const started = Date.now();
+      const results = await Promise.allSettled(
+        Array.from({ length: CONCURRENT }, (_, index) =>
+          store.dispatch(
+            apiPost({ endpoint: channels, body: { channelId: `c${index}`, deviceType: 'ios' } }),
+          ),
         ),
-      ),
+      );
+      const figures = {
+        refreshes: sandbox.state.sessions.issued - refreshesBefore,
+        succeeded: results.filter((result) => result.status === 'fulfilled').length,
+        ms: Date.now() - started,
+      };
+      console.log(`${CONCURRENT} concurrent POST with ${label}`);
+      console.log(`  refresh calls that reached the sandbox: ${figures.refreshes} (goal 1)`);
+      console.log(
+        `  requests that succeeded: ${figures.succeeded}/${CONCURRENT} in ${figures.ms} ms`,
+      );
+      return figures;
+    };
+    signIn(-1000);
+    const expired = await burst('an expired access token');
+    // A token the server does not know, though the app believes it valid for an hour.
+    store.dispatch(
+      updateTokensAction({
+        accessToken: 'refused-by-the-server',
+        accessTokenExpirationTime: Date.now() + hour,
+      }),
     );
-    const refreshes = sandbox.state.sessions.issued - refreshesBefore;
-    const succeeded = results.filter((result) => result.status === 'fulfilled').length;
-    console.log(`${CONCURRENT} concurrent POST with an expired access token`);
-    console.log(`  refresh calls that reached the sandbox: ${refreshes}`);
-    console.log(
-      `  requests that succeeded: ${succeeded}/${CONCURRENT} in ${Date.now() - started} ms`,
-    );
+    const refused = await burst('an access token the server refuses (401)');
+
+    if (JSON_FILE) {
+      const { mkdirSync, writeFileSync } = await import('node:fs');
+      mkdirSync(path.dirname(JSON_FILE), { recursive: true });
+      writeFileSync(
+        JSON_FILE,
+        `${JSON.stringify({ requests: REQUESTS, runs, ratio, expired, refused }, null, 2)}\n`,
+      );
+    }
     setAppStore(undefined);
   } finally {
     await sandbox.close();

@@ -16,7 +16,8 @@ step "unused code"; npx knip || status=1
 step "unit and integration tests"
 npx jest --ci --silent --json --outputFile=test-results/unit.json || status=1
 step "web export"
-if npx expo export --platform web --clear --output-dir dist >test-results/export.log 2>&1; then
+if EXPO_PUBLIC_SANDBOX_PUSH_LINKS=1 npx expo export --platform web --clear --output-dir dist >test-results/export.log 2>&1 &&
+  npx tsx scripts/write-page-policy.ts dist >>test-results/export.log 2>&1; then
   tail -n 3 test-results/export.log
   step "first bundle budget"; npx tsx scripts/check-bundle-budget.ts dist || status=1
   step "end-to-end tests"

@@ -30,5 +30,6 @@ run() {
   child=""
 }
 
-run npx expo export --platform web --clear --output-dir dist
+run env EXPO_PUBLIC_SANDBOX_PUSH_LINKS=1 npx expo export --platform web --clear --output-dir dist
+run npx tsx scripts/write-page-policy.ts dist
 run npx tsx sandbox/src/cli.ts

@@ -42,11 +42,32 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What the pages of the running test refused under their Content-Security-Policy. */
+const policyViolations: string[] = [];
+
+// A page that breaks its policy fails the test, even where the app copes with the refusal.
+afterEach(() => {
+  const found = policyViolations.splice(0);
+  if (found.length > 0) {
+    throw new Error(`The page broke its Content-Security-Policy:\n${found.join('\n')}`);
+  }
+});
+
+// Runs in every frame before its own scripts, as written (see `screenshot` on evaluated code).
+const REPORT_POLICY_VIOLATIONS = `document.addEventListener('securitypolicyviolation', function (event) {
+  window.__reportPolicyViolation(event.violatedDirective + ' refused ' + (event.blockedURI || 'inline') +
+    ' in ' + event.documentURI + ' (' + (event.sourceFile || '') + ':' + event.lineNumber + ')');
+}, true);`;
+
 /** A fresh profile: no storage carried over from another test. */
 export async function freshPage(
   browser: Browser,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+    policyViolations.push(text);
+  });
+  await context.addInitScript(REPORT_POLICY_VIOLATIONS);
   const page = await context.newPage();
   return { context, page };
 }

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { accountRecords } from '../src/accountRecords';
-import { startTestSandbox } from '../__testSupport__/testSandbox';
+import { startTestSandbox } from '../../src/testing/startTestSandbox';
 
 // The account endpoints as a client sees them: status codes, access rules and what they change.
 const http = axios.create({ validateStatus: () => true });

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { parseFaultRule } from '../src/routes/faults';
-import { startTestSandbox } from '../__testSupport__/testSandbox';
+import { startTestSandbox } from '../../src/testing/startTestSandbox';
 
 // A bare HTTP client against the sandbox (Jest's own fetch is a stub): the backend's answers and
 // its test controls.

@@ -6,7 +6,7 @@ import {
 import { REJECTED_SITE_KEY } from '../src/routes/recaptcha';
 import { SandboxState, startSandbox, type Sandbox } from '../src/server';
 import { request } from '../__testSupport__/request';
-import { FREE_PORTS } from '../__testSupport__/testSandbox';
+import { FREE_PORTS } from '../../src/testing/startTestSandbox';
 
 const APP = 'http://127.0.0.1:8090';
 

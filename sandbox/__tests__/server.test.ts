@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 
 import { startSandbox, type Ports, type Sandbox } from '../src/server';
 import { request } from '../__testSupport__/request';
-import { FREE_PORTS } from '../__testSupport__/testSandbox';
+import { FREE_PORTS } from '../../src/testing/startTestSandbox';
 
 function listHeader(value: string | string[] | undefined): string[] {
   return String(value ?? '')

@@ -3,7 +3,7 @@ import { decodeJwt } from 'jose';
 
 import { memberFixtures } from '../src/fixtures/members';
 import { issueRecaptchaToken } from '../src/recaptchaTokens';
-import { startTestSandbox } from '../__testSupport__/testSandbox';
+import { startTestSandbox } from '../../src/testing/startTestSandbox';
 
 // The token service over real HTTP, as the app's two clients talk to it: grants as multipart
 // forms, user information and web-view tokens with a bearer.

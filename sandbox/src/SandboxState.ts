@@ -1,5 +1,6 @@
 import type { FaultRule } from './faults';
 import { orderFixtures, type SandboxOrder } from './fixtures/orders';
+import { offerFixtures, type SandboxOffer } from './fixtures/rewards';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
 import { storeFixtures, type SandboxStore } from './fixtures/stores';
 import { AZURE_BASE } from './paths';
@@ -15,6 +16,15 @@ export interface ReceivedRequest {
 }
 
 const RECEIVED_LIMIT = 500;
+
+/** A wallet pass the backend handed out, served at its address. */
+export interface WalletPass {
+  id: string;
+  sub: string;
+  kind: 'member' | 'offer' | 'reward';
+  /** The offer's barcode or the reward's code; the membership id for the member card. */
+  number: string;
+}
 
 export interface NotificationChannel {
   sub: string;
@@ -40,6 +50,13 @@ export class SandboxState {
   notificationChannels!: NotificationChannel[];
   /** Online orders by account id. */
   orders!: Record<string, SandboxOrder[]>;
+  /** Offers by account id. */
+  offers!: Record<string, SandboxOffer[]>;
+  walletPasses!: WalletPass[];
+  /** Offers put into a web-shop cart, as "sub/barcode". */
+  redeemedOffers!: string[];
+  /** Push links waiting for the browser build to take them (`/__sandbox/push-links`). */
+  pushLinks!: string[];
 
   constructor() {
     this.reset();
@@ -55,6 +72,10 @@ export class SandboxState {
     this.tokenService = new TokenServiceState(this.sessions);
     this.notificationChannels = [];
     this.orders = structuredClone(orderFixtures) as Record<string, SandboxOrder[]>;
+    this.offers = structuredClone(offerFixtures);
+    this.walletPasses = [];
+    this.redeemedOffers = [];
+    this.pushLinks = [];
   }
 
   resetRemoteConfig(): void {

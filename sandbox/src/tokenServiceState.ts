@@ -33,6 +33,8 @@ export interface TokenServiceCounts {
   refusedRefreshGrants: number;
   userInformation: number;
   webviewTokens: number;
+  /** Revocation requests, unknown tokens included. */
+  revocations: number;
 }
 
 interface RefreshTokenRecord {
@@ -41,11 +43,13 @@ interface RefreshTokenRecord {
   family: string;
   expiresAt: number;
   used: boolean;
+  /** Revoked by the client (logout): refused from then on. */
+  revoked: boolean;
 }
 
 export type RefreshOutcome =
   | { ok: true; sub: string; refreshToken: string }
-  | { ok: false; reason: 'unknown' | 'reused' | 'expired' };
+  | { ok: false; reason: 'unknown' | 'reused' | 'expired' | 'revoked' };
 
 const opaqueToken = () => randomBytes(32).toString('base64url');
 
@@ -60,8 +64,11 @@ export class TokenServiceState {
     refusedRefreshGrants: 0,
     userInformation: 0,
     webviewTokens: 0,
+    revocations: 0,
   };
   private readonly refreshTokens = new Map<string, RefreshTokenRecord>();
+  /** How often each refresh token was presented to the refresh grant, refused ones included. */
+  private readonly presentations = new Map<string, number>();
   // A fresh key per run: nothing outside this process can make a token the sandbox accepts.
   private readonly signingKey = randomBytes(32);
 
@@ -89,6 +96,7 @@ export class TokenServiceState {
       family,
       expiresAt: now + this.settings.refreshTokenSeconds * 1000,
       used: false,
+      revoked: false,
     });
     return token;
   }
@@ -98,8 +106,10 @@ export class TokenServiceState {
    * before is refused and its whole family revoked, as a stolen copy might be in play.
    */
   rotate(token: string, now = Date.now()): RefreshOutcome {
+    this.presentations.set(token, (this.presentations.get(token) ?? 0) + 1);
     const record = this.refreshTokens.get(token);
     if (!record) return { ok: false, reason: 'unknown' };
+    if (record.revoked) return { ok: false, reason: 'revoked' };
     if (record.used) {
       for (const [key, other] of this.refreshTokens) {
         if (other.family === record.family) this.refreshTokens.delete(key);
@@ -118,13 +128,31 @@ export class TokenServiceState {
     };
   }
 
+  /**
+   * Revocation of a refresh token ends its whole family, the successors a rotation may have
+   * handed out meanwhile included. Whether the token was known (an unknown one is not an error).
+   */
+  revoke(token: string): boolean {
+    const record = this.refreshTokens.get(token);
+    if (!record) return false;
+    for (const other of this.refreshTokens.values()) {
+      if (other.family === record.family) other.revoked = true;
+    }
+    return true;
+  }
+
   /** Refresh tokens that can still be used, for tests that check nothing is left behind. */
   liveRefreshTokens(now = Date.now()): number {
     let live = 0;
     for (const record of this.refreshTokens.values()) {
-      if (!record.used && record.expiresAt > now) live += 1;
+      if (!record.used && !record.revoked && record.expiresAt > now) live += 1;
     }
     return live;
+  }
+
+  /** How often each refresh token presented to the refresh grant was presented, oldest first. */
+  refreshTokenPresentations(): number[] {
+    return [...this.presentations.values()];
   }
 
   /** A signed web-view token (JWT, HS256) whose payload holds `sub`, `iat` and `exp` in seconds. */

@@ -49,7 +49,17 @@ export const EnglishCopy = {
   },
 
   CreateAccountDetails: {
+    title: 'Create Account',
+    description: 'Next, tell us a little about yourself',
     nameSection: 'Name *',
+    firstNamePlaceholder: 'First name',
+    lastNamePlaceholder: 'Last name',
+    streetPlaceholder: 'Street address',
+    zipCodePlaceholder: 'Zipcode',
+    cityPlaceholder: 'City',
+    statePlaceholder: 'State',
+    contactSection: 'Contact information',
+    phonePlaceholder: 'Mobile phone number',
     firstNameError: 'Please enter your first name',
     lastNameError: 'Please enter your last name',
     streetError: 'Please enter your street',
@@ -64,7 +74,14 @@ export const EnglishCopy = {
   },
 
   CreateAccount: {
+    title: 'Create Account',
     passwordTitle: 'Set a password to create your Tovrin account',
+    passwordDescription:
+      'Already a Tovrin Rewards member? We’ll get\nthat linked to your account in a bit.',
+    passwordPlaceholder: 'Password',
+    showPassword: 'SHOW',
+    hidePassword: 'HIDE',
+    continue: 'Continue',
     sixCharacters: '6 Characters minimum',
     oneUpper: '1 Upper case letter',
     oneLower: '1 Lower case letter',
@@ -154,6 +171,19 @@ export const EnglishCopy = {
       title: 'Something went wrong',
       noLocation: "couldn't find location specified",
       noStore: "can't locate any stores",
+    },
+    filters: {
+      title: 'FILTERS',
+      close: 'Close',
+      closeHint: 'Closes the filters without applying them',
+      distance: 'DISTANCE',
+      services: 'SERVICES',
+      allServices: 'All services',
+      brands: 'BRANDS',
+      allBrands: 'All brands',
+      clear: 'CLEAR',
+      clearAll: 'CLEAR ALL FILTERS',
+      apply: 'APPLY FILTERS',
     },
     overviewTab: {
       callUs: 'Call us {{phoneNumber}}',
@@ -289,6 +319,14 @@ export const EnglishCopy = {
       addGoogle: 'Save to phone',
       rewardInfo: 'Rewards can be redeemed during checkout as a payment option',
     },
+  },
+
+  memberCard: {
+    close: 'Close',
+    name: 'NAME',
+    rewardsNumber: 'TOVRIN REWARDS NUMBER',
+    addApple: 'ADD TO APPLE WALLET',
+    addGoogle: 'ADD TO GOOGLE PAY',
   },
 
   JoinRewards: {
@@ -501,8 +539,21 @@ export const EnglishCopy = {
   },
 
   CreateAccountJoinRewards: {
+    headerTitle: 'Join Rewards',
+    title: 'Become a Tovrin Rewards Member',
     continue: 'Create Account',
     join: 'Join Tovrin Rewards',
+    membershipTitle: 'Membership is FREE!',
+    membershipSubtitle: "It's easy to join and includes these great benefits:",
+    benefitOne: 'Download bonus to use instantly',
+    benefitTwo: 'Free delivery from store with qualifying online purchase of $50 or more',
+    benefitThree: 'Exclusive offers and instant savings',
+    benefitFour: '$5 reward earned every 2,500 points',
+    linkTitle: 'Already sign up in store?',
+    linkDescription: "Let's find your membership",
+    signupEmail: 'Sign up for offers & tips',
+    emailPermission: 'Email me offers and helpful tips',
+    startEarning: 'Start Earning Points',
     confirmation: "By selecting '{{BUTTON_TITLE}}', I confirm I have read and agree to the ",
     and: ' and ',
     tovrinRewardsTerms: 'Tovrin Rewards® Program Terms',
@@ -514,6 +565,9 @@ export const EnglishCopy = {
   },
 
   BonusOfferConfirmation: {
+    screenTitle: 'Bonus Offer',
+    alert: 'Bonus can take 24 to 72 hours to be issued',
+    cancelButton: 'Dismiss',
     textTitle: 'Your download bonus\nis on its way!',
     text: 'Check the home page to use today\nor on your next purchase',
     buttonTitle: 'Start Shopping',

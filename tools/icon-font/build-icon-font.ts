@@ -298,7 +298,8 @@ async function main(): Promise<void> {
       inputDir: SVG_DIR,
       outputDir: work,
       name: FONT_FAMILY,
-      fontTypes: [FontAssetType.TTF],
+      // The browser build loads the WOFF2 twin.
+      fontTypes: [FontAssetType.TTF, FontAssetType.WOFF2],
       assetTypes: [],
       codepoints: codes,
       fontHeight: EM_SIZE,
@@ -315,6 +316,9 @@ async function main(): Promise<void> {
       }
     }
     writeFileSync(join(OUT_DIR, `${FONT_FAMILY}.ttf`), ttf);
+    const woff2 = result.assetsOut.woff2;
+    if (!woff2 || typeof woff2 === 'string') throw new Error('fantasticon produced no woff2');
+    writeFileSync(join(OUT_DIR, `${FONT_FAMILY}.woff2`), woff2);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -373,6 +377,26 @@ async function main(): Promise<void> {
     },
   };
   writeFileSync(join(OUT_DIR, 'selection.json'), `${JSON.stringify(selection, null, 2)}\n`);
+
+  // The app draws glyphs by name from this table alone; the outlines stay in selection.json.
+  const codeRows = icons.map(
+    ({ properties }) => `  '${properties.name}': 0x${properties.code.toString(16)},`,
+  );
+  writeFileSync(
+    join(OUT_DIR, 'iconGlyphCodes.ts'),
+    [
+      '// Written with tovrin-icons.ttf and selection.json by the icon-font builder: the app draws glyphs',
+      '// by name and needs only their code points, not the outlines.',
+      '',
+      `export const ICON_FONT_FAMILY = '${FONT_FAMILY}';`,
+      '',
+      '/** Glyph name -> code point in the icon font. */',
+      'export const iconGlyphCodes: Readonly<Record<string, number>> = {',
+      ...codeRows,
+      '};',
+      '',
+    ].join('\n'),
+  );
 
   const rows = names.map((name) => {
     const mdi = SOURCES[name].mdi;

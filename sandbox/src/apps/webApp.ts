@@ -5,8 +5,32 @@ import { compressResponses } from './compression';
 import { createOrigin } from './createOrigin';
 import fastifyStatic from '@fastify/static';
 
+import { pagePolicyOf } from '../../../scripts/pagePolicy/withPagePolicy';
 import { pathOf } from '../paths';
 import type { AppContext } from '../sandboxTypes';
+
+/** Only a header can say it: no other site may frame the app. */
+const FRAMING = "frame-ancestors 'none'";
+
+/**
+ * The policy the export wrote into index.html, as a header too, with the framing rule added.
+ * Read again whenever the file changes (a new export while the sandbox runs).
+ */
+function pagePolicyHeader(root: string): () => string {
+  const file = path.join(root, 'index.html');
+  let read: { mtimeMs: number; policy: string | undefined } | undefined;
+  return () => {
+    try {
+      const { mtimeMs } = fs.statSync(file);
+      if (read?.mtimeMs !== mtimeMs) {
+        read = { mtimeMs, policy: pagePolicyOf(fs.readFileSync(file, 'utf8')) };
+      }
+    } catch {
+      read = undefined;
+    }
+    return read?.policy ? `${read.policy}; ${FRAMING}` : FRAMING;
+  };
+}
 
 // A path whose last segment has a file extension is a missing asset, not an app route: answering
 // it with index.html would hand HTML to a <script> tag and hide the real error.
@@ -22,6 +46,7 @@ export function webApp({ webRoot }: AppContext): FastifyInstance {
   const app = createOrigin();
   const root = path.resolve(webRoot);
   const hasIndex = fs.existsSync(path.join(root, 'index.html'));
+  const policyHeader = pagePolicyHeader(root);
 
   if (hasIndex) app.register(fastifyStatic, { root });
   compressResponses(app);
@@ -31,7 +56,9 @@ export function webApp({ webRoot }: AppContext): FastifyInstance {
   app.addHook('onSend', async (_request, reply, payload) => {
     if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
       reply.header('cache-control', 'no-cache');
+      reply.header('content-security-policy', policyHeader());
     }
+    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
     return payload;
   });
 

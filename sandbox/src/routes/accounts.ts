@@ -22,7 +22,7 @@ import {
   requiredText,
   validationError,
 } from './guards';
-import { BOTH_BASES, type RoutePlugin } from './plugin';
+import { BOTH_BASES, ROOT_ONLY, type RoutePlugin } from './plugin';
 
 // The backend's account endpoints: the e-mail probe, account creation, contact and consent
 // updates, password change and reset, rewards memberships (search, existence, link), the cart
@@ -487,6 +487,22 @@ export const accountRoutes: RoutePlugin = {
         reply,
         found.map((suggestion) => ({ ...suggestion })),
       );
+    });
+  },
+};
+
+/** For tests: what the backend holds of an account, without its password. */
+export const accountControlRoutes: RoutePlugin = {
+  name: 'accountControls',
+  origins: ['api'],
+  bases: ROOT_ONLY,
+  register(app, { state }) {
+    app.get('/__sandbox/accounts/:email', async (request, reply) => {
+      const { email } = request.params as { email: string };
+      const member = state.tokenService.memberByEmail(email);
+      if (!member) return sendNotFound(reply, 'No account');
+      const info = member.userInformation;
+      return { sub: member.sub, email: member.email, membershipId: info.membershipId ?? null };
     });
   },
 };

@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext, OriginName } from '../sandboxTypes';
-import { accountRoutes } from './accounts';
+import { accountControlRoutes, accountRoutes } from './accounts';
 import { faultRoutes } from './faults';
 import { healthRoutes } from './health';
+import { locationServiceRoutes } from './locationServices';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { placesRoutes } from './places';
 import type { RoutePlugin } from './plugin';
+import { pushLinkRoutes } from './pushLinks';
 import { recaptchaRoutes } from './recaptcha';
 import { remoteConfigRoutes } from './remoteConfig';
 import { rewardsRoutes } from './rewards';
@@ -26,12 +29,16 @@ export const routePlugins: readonly RoutePlugin[] = [
   faultRoutes,
   sessionRoutes,
   tokenControlRoutes,
+  accountControlRoutes,
+  pushLinkRoutes,
   // The backend.
   storeRoutes,
+  locationServiceRoutes,
   notificationRoutes,
   rewardsRoutes,
   orderRoutes,
   accountRoutes,
+  placesRoutes,
   webviewTokenRoutes,
   // The token service, the public site and the web shop.
   tokenServiceRoutes,

@@ -6,8 +6,8 @@ import type { SandboxState } from '../SandboxState';
 import { isRecord, requireBearer } from './guards';
 import { BOTH_BASES, type RoutePlugin } from './plugin';
 
-// The token service's endpoints: discovery, the password and refresh grants and user information
-// (its web-view tokens are in webviewTokens.ts). Grant failures use the service's own shapes: `{ error, error_description }` as OAuth
+// The token service's endpoints: discovery, the password and refresh grants, revocation and user
+// information (its web-view tokens are in webviewTokens.ts). Grant failures use the service's own shapes: `{ error, error_description }` as OAuth
 // has it, and `{ error_code }` for refused credentials, which the app maps to its messages.
 
 export const OIDC_SCOPES = ['openid', 'membership', 'api', 'offline_access'];
@@ -23,6 +23,26 @@ function oauthError(reply: FastifyReply, status: number, error: string, descript
     .header('cache-control', 'no-store')
     .type('application/json; charset=utf-8')
     .send({ error, error_description: description });
+}
+
+/** The form of a grant or revocation, or undefined once its refusal is sent. */
+function clientForm(
+  state: SandboxState,
+  body: unknown,
+  reply: FastifyReply,
+  notAForm: string,
+): Form | undefined {
+  const form = body ?? {};
+  if (!isRecord(form)) {
+    oauthError(reply, 400, 'invalid_request', notAForm);
+    return undefined;
+  }
+  const clientId = state.tokenService.clientId;
+  if (clientId !== undefined && text(form, 'client_id') !== clientId) {
+    oauthError(reply, 401, 'invalid_client', 'Unknown client');
+    return undefined;
+  }
+  return form;
 }
 
 /** A new access token for `sub`, followed by what the grant adds to it. */
@@ -151,14 +171,8 @@ export const tokenServiceRoutes: RoutePlugin = {
     );
 
     app.post('/connect/token', async (request, reply) => {
-      const form = (request.body ?? {}) as Form;
-      if (!isRecord(form)) {
-        return oauthError(reply, 400, 'invalid_request', 'The grant is a form');
-      }
-      const clientId = state.tokenService.clientId;
-      if (clientId !== undefined && text(form, 'client_id') !== clientId) {
-        return oauthError(reply, 401, 'invalid_client', 'Unknown client');
-      }
+      const form = clientForm(state, request.body, reply, 'The grant is a form');
+      if (!form) return reply;
       switch (text(form, 'grant_type')) {
         case 'password':
           return passwordGrant(state, form, request, reply);
@@ -172,6 +186,19 @@ export const tokenServiceRoutes: RoutePlugin = {
             'Only password and refresh_token',
           );
       }
+    });
+
+    // Token revocation as OAuth has it: a form with `token` (and maybe `token_type_hint`), the
+    // client named as for the grants, and 200 whether or not the token was known, so the answer
+    // tells nobody which tokens exist. Access tokens are not revoked here; they run out.
+    app.post('/connect/revocation', async (request, reply) => {
+      state.tokenService.counts.revocations += 1;
+      const form = clientForm(state, request.body, reply, 'The revocation is a form');
+      if (!form) return reply;
+      const token = text(form, 'token');
+      if (!token) return oauthError(reply, 400, 'invalid_request', '"token" is required');
+      state.tokenService.revoke(token);
+      return reply.code(200).header('cache-control', 'no-store').send();
     });
 
     // The user-information document of the bearer's account, without an envelope.

@@ -538,7 +538,7 @@ const quotedTexts: [key: string, text: string][] = [
 ];
 
 describe('EnglishCopy', () => {
-  test('holds global, the 44 screen blocks and the two fixed blocks, in that order', () => {
+  test('holds global, the 45 screen blocks and the two fixed blocks, in that order', () => {
     expect(Object.keys(EnglishCopy)).toEqual([
       'global',
       'About',
@@ -554,6 +554,7 @@ describe('EnglishCopy', () => {
       'PersonalDetails',
       'PromoWebView',
       'Rewards',
+      'memberCard',
       'JoinRewards',
       'Support',
       'Shop',

@@ -1,26 +1,31 @@
 import { failureText } from '../http/FailureTexts';
+import type { UserBeforeSignIn } from '../modules/featureModule';
 import { sessionStep, sessionSteps } from '../modules/featureModuleRegistry';
-import type { AppThunk } from '../store/store';
+import type { AppThunk, RootState } from '../store/store';
 import { recordCrashlyticsError, setCrashlyticsUserData } from '../telemetry/crashReporting';
 import {
   loginUserAction,
   loginUserSuccessfulAction,
   updateTokensAction,
 } from './authenticationActions';
-import type { TokenResponse } from './authenticationTypes';
+import type { OidcDiscovery, TokenResponse, TokenUpdate } from './authenticationTypes';
 import { fetchServiceConfiguration } from './fetchServiceConfiguration';
 import { fetchToken } from './fetchToken';
 import { fetchUserInfo } from './fetchUserInfo';
 import { fetchWebviewTokens } from './fetchWebviewTokens';
 import { getExpiresInTimestamp } from './getExpiresInTimestamp';
-import { refreshUsersToken } from './refreshUsersToken';
-import { removeRefreshTokenKeystore, storeRefreshToken } from './refreshTokenKeystore';
+import { refreshSettled, refreshUsersToken } from './refreshUsersToken';
+import { storeRefreshToken } from './refreshTokenKeystore';
+import { REFRESH_TOKEN_LOCK_WAIT_MS, withRefreshTokenLock } from './refreshTokenLock';
+import { REVOCATION_WAIT_MS, revokeRefreshToken } from './revokeRefreshToken';
 import {
   currentSession,
   endSession,
   isCurrentSession,
   SESSION_ENDED_TEXT,
 } from './sessionGeneration';
+import { settlesWithin } from './settlesWithin';
+import { stageSignIn, unstage, type StagedSignIn } from './signInStaging';
 
 type AppDispatch = Parameters<AppThunk>[0];
 
@@ -37,41 +42,83 @@ export interface LoginUserOptions {
   recaptchaToken?: string;
 }
 
+/** What a sign-in replaces, kept to be put back when it fails. */
+interface SessionBefore {
+  tokens: Required<TokenUpdate>;
+  user: UserBeforeSignIn;
+}
+
 const reportError = (text: string) =>
   void recordCrashlyticsError(new Error(text)).catch(() => undefined);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * A sign-in that failed after something was stored leaves nothing of it behind: no tokens, no
- * keychain entry, no user record. The app is signed in completely or not at all.
- */
-async function rollBack(dispatch: AppDispatch, wasGuest: boolean): Promise<void> {
-  endSession();
-  try {
-    await removeRefreshTokenKeystore();
-  } catch {
-    // Reported by the keychain step; the rest is cleared all the same.
-  }
-  dispatch(
-    updateTokensAction({
-      accessToken: null,
-      accessTokenExpirationTime: null,
-      websiteAccessToken: null,
-      websiteAccessTokenExpirationTime: null,
-    }),
-  );
-  const forgetUser = sessionStep('rollBackSignIn');
-  if (forgetUser) dispatch(forgetUser(wasGuest));
-  void setCrashlyticsUserData('').catch(() => undefined);
+function sessionBefore(state: RootState): SessionBefore {
+  const { authentication, user } = state;
+  return {
+    tokens: {
+      accessToken: authentication.accessToken,
+      accessTokenExpirationTime: authentication.accessTokenExpirationTime,
+      websiteAccessToken: authentication.websiteAccessToken,
+      websiteAccessTokenExpirationTime: authentication.websiteAccessTokenExpirationTime,
+    },
+    user: { isGuestUser: user.isGuestUser, userInformation: user.userInformation },
+  };
 }
 
 /**
- * Signs a user in with the password grant: keeps the refresh token in the keychain and the access
- * token in the store, fetches a web-view token, then the user information (with the token refresh
- * and the rewards profile after it). Resolves true; fails with the failing step's text, after
- * undoing whatever the earlier steps had stored.
+ * A sign-in that failed after its tokens arrived leaves nothing of itself behind: the keychain
+ * never held its refresh token, which the token service is asked to revoke, and the tokens and
+ * the user record are put back as they were (signed in as before, or nobody). A logout while it
+ * ran has cleared them already, and nothing is put back.
+ */
+async function rollBack(
+  dispatch: AppDispatch,
+  before: SessionBefore,
+  staging: StagedSignIn,
+  discovery: OidcDiscovery,
+  session: number,
+): Promise<void> {
+  const putBack = isCurrentSession(session);
+  // Answers still on their way for this sign-in are dropped.
+  endSession();
+  const refreshToken = await withRefreshTokenLock(
+    async () => {
+      unstage(staging);
+      return staging.refreshToken;
+    },
+    { waitMs: REFRESH_TOKEN_LOCK_WAIT_MS },
+  );
+  if (putBack) {
+    dispatch(updateTokensAction(before.tokens));
+    const putUserBack = sessionStep('rollBackSignIn');
+    if (putUserBack) dispatch(putUserBack(before.user));
+    const sub = before.user.userInformation.sub;
+    void setCrashlyticsUserData(typeof sub === 'string' ? sub : '').catch(() => undefined);
+  }
+  // Bounded: the token service may be slow or gone, and the failure should reach the screen.
+  await settlesWithin(revokeRefreshToken(refreshToken, discovery), REVOCATION_WAIT_MS);
+}
+
+/** The sign-in succeeded: its refresh token goes to the keychain, where renewals find it. */
+function keepRefreshToken(staging: StagedSignIn, session: number): Promise<void> {
+  return withRefreshTokenLock(
+    async () => {
+      // A logout while the sign-in ran: nothing of it is kept.
+      if (!isCurrentSession(session)) throw SESSION_ENDED_TEXT;
+      await storeRefreshToken(staging.refreshToken);
+      unstage(staging);
+    },
+    { waitMs: REFRESH_TOKEN_LOCK_WAIT_MS },
+  );
+}
+
+/**
+ * Signs a user in with the password grant: puts the access token in the store, fetches a
+ * web-view token, then the user information (with the token refresh and the rewards profile
+ * after it), and only then keeps the refresh token in the keychain. Resolves true; fails with the
+ * failing step's text, after putting back what the earlier steps had replaced.
  */
 export function loginUser({
   username,
@@ -81,9 +128,9 @@ export function loginUser({
 }: LoginUserOptions): AppThunk<Promise<true>> {
   return async (dispatch, getState) => {
     dispatch(loginUserAction());
-    const wasGuest = getState().user.isGuestUser;
-    let storedSomething = false;
     const session = currentSession();
+    let staged:
+      { staging: StagedSignIn; before: SessionBefore; discovery: OidcDiscovery } | undefined;
     try {
       const discovery = await dispatch(fetchServiceConfiguration());
       const answer = await fetchToken({
@@ -98,8 +145,14 @@ export function loginUser({
         reportError('Logging in: There was no refresh token');
         throw MISSING_REFRESH_TOKEN;
       }
-      storedSomething = true;
-      await storeRefreshToken(tokens.refresh_token);
+      // A renewal of the session before this one finishes first; renewals from now on rotate
+      // this sign-in's token, whose tokens the store is about to hold.
+      await refreshSettled();
+      staged = {
+        staging: stageSignIn(tokens.refresh_token),
+        before: sessionBefore(getState()),
+        discovery,
+      };
 
       if (!tokens.access_token) {
         reportError('Logging in: There was no access token');
@@ -119,15 +172,19 @@ export function loginUser({
           onSuccessActions: [refreshUsersToken, ...sessionSteps('afterSignIn')],
         }),
       );
-      // A follow-up can end the session (a refused token refresh signs out): then this sign-in
-      // did not succeed, whatever the steps resolved with.
+      if (staged.staging.refusal !== undefined) throw staged.staging.refusal;
+      // A follow-up can end the session (a logout meanwhile): then this sign-in did not succeed,
+      // whatever the steps resolved with.
       if (!isCurrentSession(session) || !getState().authentication.accessToken) {
         throw SESSION_ENDED_TEXT;
       }
+      await keepRefreshToken(staged.staging, session);
       dispatch(loginUserSuccessfulAction());
       return true;
     } catch (failure) {
-      if (storedSomething) await rollBack(dispatch, wasGuest);
+      if (staged) {
+        await rollBack(dispatch, staged.before, staged.staging, staged.discovery, session);
+      }
       throw failureText(failure);
     }
   };

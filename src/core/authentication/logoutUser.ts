@@ -17,7 +17,9 @@ import { logoutUserAction, updateTokensAction } from './authenticationActions';
 import { getLogoutWebviewFn } from './footerRegistry';
 import type { LogoutReason } from './LogoutReasons';
 import { LogoutReasons } from './LogoutReasons';
-import { removeRefreshTokenKeystore } from './refreshTokenKeystore';
+import { peekRefreshToken, removeRefreshTokenKeystore } from './refreshTokenKeystore';
+import { REFRESH_TOKEN_LOCK_WAIT_MS, withRefreshTokenLock } from './refreshTokenLock';
+import { REVOCATION_WAIT_MS, revokeRefreshToken } from './revokeRefreshToken';
 import { endSession } from './sessionGeneration';
 
 const { EVENTS } = Tracking;
@@ -70,8 +72,9 @@ async function step(work: () => unknown): Promise<void> {
  * the web-view token go, the cached answers and the persisted records are purged, every slice
  * returns to its first values, and the remote values and the nearest store are loaded again.
  * Then the password screen in re-sign-in mode (a refused refresh token), the same screen
- * (`keepNavigation`) or Home. Every step runs even when one before it failed; it never fails, and
- * a second logout meanwhile does nothing.
+ * (`keepNavigation`) or Home. The token service is asked to revoke the refresh token meanwhile;
+ * logout waits for that a few seconds at most, after the rest. Every step runs even when one
+ * before it failed; it never fails, and a second logout meanwhile does nothing.
  */
 export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -82,6 +85,8 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
     try {
       report(EVENTS.LOGOUT_STARTED, reason ?? 'Manual logout');
       const email = getState().user.userInformation?.email;
+      const discovery = getState().authentication.config;
+      let revocation: Promise<void> = Promise.resolve();
 
       await step(() => clearRenewalWaiting());
       await step(async () => {
@@ -89,10 +94,18 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
         const logoutWebview = getLogoutWebviewFn();
         if (logoutWebview) await within(logoutWebview(), FOOTER_LOGOUT_WAIT_MS, 'The shop logout');
       });
-      await step(async () => {
-        log('Removing refresh token from keystore');
-        await removeRefreshTokenKeystore();
-      });
+      // Under the lock, so a renewal of another page cannot store a successor after this.
+      await step(() =>
+        withRefreshTokenLock(
+          async () => {
+            const refreshToken = await peekRefreshToken();
+            if (refreshToken) revocation = revokeRefreshToken(refreshToken, discovery);
+            log('Removing refresh token from keystore');
+            await removeRefreshTokenKeystore();
+          },
+          { waitMs: REFRESH_TOKEN_LOCK_WAIT_MS },
+        ),
+      );
       await step(() =>
         dispatch(
           updateTokensAction({ websiteAccessToken: null, websiteAccessTokenExpirationTime: null }),
@@ -140,6 +153,7 @@ export function logoutUser(reason?: LogoutReason, keepNavigation = false): AppTh
         report(EVENTS.LOGOUT_ENDED, 'Resetting Navigation to Home');
         reset(RouteNames.HOME);
       });
+      await step(() => within(revocation, REVOCATION_WAIT_MS, 'Revoking the refresh token'));
     } finally {
       inProgress = false;
     }

@@ -78,6 +78,21 @@ export async function fetchRefreshTokenKeystore(): Promise<string | false> {
 }
 
 /**
+ * The refresh token the keychain holds now, or undefined when it holds none or cannot be read:
+ * a quiet look, with no move of an older entry and no report.
+ */
+export async function peekRefreshToken(): Promise<string | undefined> {
+  try {
+    const entry =
+      (await keychain.getGenericPassword(KEYCHAIN_REFRESH_TOKEN_KEY)) ??
+      (await keychain.getGenericPassword());
+    return entry?.password || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Deletes the refresh token: the service's entry and the default entry an older installation
  * may still hold. Both are tried; a failure of either fails with a text.
  */

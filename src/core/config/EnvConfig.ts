@@ -1,33 +1,22 @@
 import { Platform } from 'react-native';
 
+import { addressSettings, SANDBOX_API, SANDBOX_SITE, setting, trimSlash } from './addressSettings';
+
 // Build-time settings. Expo inlines an EXPO_PUBLIC_ value only where it is written out literally,
 // so every setting is read by its full name. Secrets and ids have no value in the code: a build
-// that needs one sets it; development and tests run against the local sandbox.
+// that needs one sets it; development and tests run against the local sandbox. The addresses
+// the app talks to are in addressSettings.ts.
 
-const setting = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
-
-const trimSlash = (url: string): string => url.replace(/\/+$/, '');
-
-const SANDBOX_API = 'http://127.0.0.1:8091';
-const SANDBOX_SITE = 'http://127.0.0.1:8094';
-
-const BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, SANDBOX_API));
-const BASE_URL_AZURE = trimSlash(
-  setting(process.env.EXPO_PUBLIC_BASE_URL_AZURE, `${SANDBOX_API}/azure`),
-);
-// The token service stands at an address of its own; its second base follows it unless set.
-const AUTH_BASE_URL = trimSlash(
-  setting(process.env.EXPO_PUBLIC_AUTH_BASE_URL, 'http://127.0.0.1:8092'),
-);
-const AUTH_BASE_URL_AZURE = trimSlash(
-  setting(process.env.EXPO_PUBLIC_AUTH_BASE_URL_AZURE, `${AUTH_BASE_URL}/azure`),
-);
-const SHOP_BASE_URL = trimSlash(
-  setting(process.env.EXPO_PUBLIC_SHOP_BASE_URL, 'http://127.0.0.1:8093'),
-);
-/** The production shop site, home of the legal, help and local-ad pages. */
-const PROD_BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_PROD_BASE_URL, SANDBOX_SITE));
+const {
+  BASE_URL,
+  BASE_URL_AZURE,
+  AUTH_BASE_URL,
+  AUTH_BASE_URL_AZURE,
+  SHOP_BASE_URL,
+  PROD_BASE_URL,
+  GOOGLE_MAPS_BASE_URL,
+  IPSTACK_BASE_URL,
+} = addressSettings;
 
 // 555-01xx numbers are reserved for fiction: a build without the setting never dials a real line.
 const CUSTOMER_SERVICE_PHONE_NUMBER = setting(
@@ -49,18 +38,14 @@ const GOOGLE_MAPS_API_KEY_ANDROID = setting(
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_ANDROID,
   '',
 );
-const GOOGLE_MAPS_BASE_URL = trimSlash(
-  setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL, SANDBOX_API),
-);
 const GOOGLE_MAPS_SEARCH_URL = setting(
   process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,
   `${SANDBOX_SITE}/maps/search/`,
 );
 
-const IPSTACK_BASE_URL = trimSlash(
-  setting(process.env.EXPO_PUBLIC_IPSTACK_BASE_URL, `${SANDBOX_API}/ipstack`),
-);
 const IPSTACK_API_KEY = setting(process.env.EXPO_PUBLIC_IPSTACK_API_KEY, '');
+// Tells the device's public address, which the IP-geolocation lookup starts from.
+const PUBLIC_IP_URL = setting(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${SANDBOX_API}/public-ip`);
 
 // Production points the iOS address at the store app's own scheme ("itms-apps://apps.apple.com").
 const APP_STORE_IOS_URL = trimSlash(
@@ -94,6 +79,7 @@ export const EnvConfig = {
   /** The IP-geolocation lookup of one address; the address is one encoded path segment. */
   IPSTACK_URL: (ipAddress: string): string =>
     `${IPSTACK_BASE_URL}/${pathSegment(ipAddress)}?access_key=${encodeURIComponent(IPSTACK_API_KEY)}`,
+  PUBLIC_IP_URL,
 
   ONETRUST_ANDROID_ID: setting(process.env.EXPO_PUBLIC_ONETRUST_ANDROID_ID, ''),
   ONETRUST_IOS_ID: setting(process.env.EXPO_PUBLIC_ONETRUST_IOS_ID, ''),
@@ -117,9 +103,14 @@ export const EnvConfig = {
     ? setting(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN_IOS, '')
     : '',
 
+  /** Development and tests: the browser build takes push links from the sandbox's queue. */
+  SANDBOX_PUSH_LINKS: process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS === '1',
+
   DEFAULT_TIMEOUT: 30000,
   OIDC_CONFIGURATION_ENDPOINT: '.well-known/openid-configuration',
   GOOGLE_GEOCODE_URL: `${GOOGLE_MAPS_BASE_URL}/maps/api/geocode/json`,
+  /** The browser build's stand-in for the places web service, which refuses browser pages. */
+  PLACES_STAND_IN_URL: `${GOOGLE_MAPS_BASE_URL}/maps/api/place`,
   /** The map-search page for an already encoded query. */
   GOOGLE_SEARCH_QUERY_URL: (query: string): string =>
     `${GOOGLE_MAPS_SEARCH_URL}?api=1&query=${query}`,

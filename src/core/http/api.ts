@@ -6,7 +6,7 @@ import type { AppRequestConfig } from './AppRequestConfig';
 import { FailureTexts } from './FailureTexts';
 import { generateHeaders, type ApiHeaders } from './generateHeaders';
 import { HttpFailure } from './HttpFailure';
-import { shouldBypassCache } from './responseCache';
+import { isKnownUncacheable, requestShape, shouldBypassCache } from './responseCache';
 
 /** The argument of every API call. */
 export interface ApiRequestOptions {
@@ -44,7 +44,10 @@ async function requestResult<T>(
   headers?: ApiHeaders,
   extras: ApiRequestExtras = {},
 ): Promise<ApiResult<T>> {
-  const bypass = extras.skipCache || shouldBypassCache(endpoint, apiClient.defaults.baseURL);
+  const bypass =
+    extras.skipCache ||
+    shouldBypassCache(endpoint, apiClient.defaults.baseURL) ||
+    (method === 'GET' && isKnownUncacheable(requestShape(method, endpoint, params)));
   const config: Partial<AppRequestConfig> = {
     method,
     url: endpoint,

@@ -9,7 +9,7 @@ import {
 } from './performanceMonitor';
 import { rejectUnreadableBody } from './rejectUnreadableBody';
 import { requestInterceptor } from './requestInterceptor';
-import { installResponseCache } from './responseCache';
+import { forgetRequestShapes, installResponseCache, learnCacheability } from './responseCache';
 import { responseInterceptor } from './responseInterceptor';
 import { parseResponseBody } from './UnreadableBody';
 
@@ -40,6 +40,7 @@ export function createApiClient(options: ApiClientOptions = {}): AxiosCacheInsta
     monitorPerformanceFailedResponse,
   );
   client.interceptors.response.use(rejectUnreadableBody);
+  client.interceptors.response.use(learnCacheability);
   client.interceptors.response.use(undefined, responseInterceptor(client));
   return client;
 }
@@ -55,5 +56,6 @@ export function configureApiClient({ baseURL, timeout }: ApiClientOptions): void
 
 /** Forgets every cached answer; logout calls it, so nothing of one session reaches the next. */
 export async function clearResponseCache(): Promise<void> {
+  forgetRequestShapes();
   await apiClient.storage.clear?.();
 }

@@ -56,6 +56,42 @@ const hasCacheHeaders = (response: CacheAxiosResponse): boolean => {
   return Boolean(headers['cache-control'] || headers.expires);
 };
 
+// Request shapes (method, address, query) whose last answer came without cache headers. Most of
+// the backend's answers are so; asking the cache for them again costs a storage round trip per
+// request for nothing. A request of a known shape skips the cache, and its answer is still looked
+// at: one that does carry cache headers sends the shape back through the cache.
+const MAX_REMEMBERED_SHAPES = 500;
+const uncacheableShapes = new Set<string>();
+
+export const requestShape = (
+  method: string | undefined,
+  url: string | undefined,
+  params: unknown,
+) => JSON.stringify([(method ?? 'get').toLowerCase(), url ?? '', sortedParams(params)]);
+
+/** Whether the last answer to a request of this shape said nothing about caching. */
+export const isKnownUncacheable = (shape: string): boolean => uncacheableShapes.has(shape);
+
+/** The response hook that learns which request shapes the server never lets the app cache. */
+export function learnCacheability<
+  R extends Pick<CacheAxiosResponse, 'config' | 'status' | 'headers'> & { cached?: boolean },
+>(response: R): R {
+  const { config } = response;
+  if ((config.method ?? 'get').toLowerCase() !== 'get') return response;
+  if (response.status < 200 || response.status >= 300) return response;
+  const shape = requestShape(config.method, config.url, config.params);
+  if (hasCacheHeaders(response as unknown as CacheAxiosResponse)) {
+    uncacheableShapes.delete(shape);
+  } else if (!response.cached) {
+    if (uncacheableShapes.size >= MAX_REMEMBERED_SHAPES) uncacheableShapes.clear();
+    uncacheableShapes.add(shape);
+  }
+  return response;
+}
+
+/** Logout: what one session's requests looked like is not kept for the next. */
+export const forgetRequestShapes = (): void => uncacheableShapes.clear();
+
 /**
  * Only the backend's own answers are cached: user information comes from the token service's
  * address, and a caller can ask to skip the cache (polling).

@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
+import type { MigrationManifest } from 'redux-persist';
 
 import type { RegisteredRouteName, ScreenComponent } from '../navigation/ScreenRegistry';
 import type { AppDispatch, AppThunk } from '../store/store';
@@ -8,8 +9,21 @@ import type { CoreProvisions } from './coreProvisions';
 /** Where a slice's own record is kept: the secure store or the plain key-value store. */
 export type RecordStorage = 'secure' | 'plain';
 
+/**
+ * Steps that bring a record written by an earlier build up to date, for redux-persist's
+ * `createMigrate`: step `n` turns a record of version `n - 1` into one of version `n`.
+ */
+export type RecordMigrations = MigrationManifest;
+
+/** The version of what a record holds, and how older records reach it. */
+export interface RecordVersioning {
+  /** Raised by one, with the step that reaches it, whenever the shape of the record changes. */
+  version: number;
+  migrations: RecordMigrations;
+}
+
 /** A slice that is written to a record of its own, "persist:<key>". */
-export interface SliceRecord {
+export interface SliceRecord extends RecordVersioning {
   key: string;
   storage: RecordStorage;
   /** Only these members are written; everything else starts fresh at each launch. */
@@ -28,6 +42,12 @@ export interface SliceRegistration<S = any> {
   resetAction?: () => UnknownAction;
 }
 
+/** The user record as a sign-in found it, handed back when that sign-in fails. */
+export interface UserBeforeSignIn {
+  isGuestUser: boolean;
+  userInformation: Record<string, unknown>;
+}
+
 /** A follow-up without arguments: an action creator or a thunk creator. */
 export type FollowUpAction = () => AppThunk<Promise<unknown>> | UnknownAction;
 
@@ -42,8 +62,8 @@ export interface SessionSteps {
   onUserStore?: readonly ((storeId: string) => AppThunk<Promise<unknown>>)[];
   /** Stores the fetched user record (names already formatted). */
   storeUserInformation?: (record: Record<string, unknown>) => AppThunk<unknown>;
-  /** Forgets the user record of a sign-in that did not complete. */
-  rollBackSignIn?: (wasGuest: boolean) => AppThunk<void>;
+  /** Puts the user record back as it was before a sign-in that did not complete. */
+  rollBackSignIn?: (before: UserBeforeSignIn) => AppThunk<void>;
   /** After logout's reset, beside the remote values' reload; not awaited, never failing. */
   afterLogout?: readonly ((dispatch: AppDispatch) => Promise<unknown>)[];
   /** At the end of the start-up work, behind the first screen. */

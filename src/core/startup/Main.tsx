@@ -43,7 +43,11 @@ export function Main() {
   const [loading, setLoading] = useState(true);
   const [fontsLoaded, fontError] = useFonts({ ...firstScreenFontAssets, ...iconFontAsset });
   const startupScheduled = useRef(false);
+  const startupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastTrackedRoute = useRef<string | undefined>(undefined);
+
+  // Work still waiting for the delay must not run for a root that is gone.
+  useEffect(() => () => clearTimeout(startupTimer.current), []);
 
   useEffect(() => {
     launchScreen.hide();
@@ -62,7 +66,7 @@ export function Main() {
     preloadScreens(FIRST_SCREENS);
     preloadTabStacks();
     MessageHosts.preload().catch(() => undefined);
-    setTimeout(() => {
+    startupTimer.current = setTimeout(() => {
       runStartupWork(store, (settled) => {
         setFlags(settled);
         setLoading(false);

@@ -1,6 +1,7 @@
 import { setNotificationChannel } from '../app/setNotificationChannel';
 import { checkRemoteConfig } from '../config/checkRemoteConfig';
 import { remoteConfigLoader } from '../config/remoteConfigLoader';
+import { connectSandboxPushLinks } from '../links/connectSandboxPushLinks';
 import { sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppStore } from '../store/store';
 import { setUserProperties } from '../telemetry/analytics';
@@ -39,6 +40,7 @@ export async function runStartupWork(
   const localPreferredStore = state.stores.localPreferredStore;
   const questionnaireAnswers = state.quiz.questionnaireAnswers;
 
+  connectSandboxPushLinks();
   await quietly(() => checkRemoteConfig());
   await quietly(() => store.dispatch(remoteConfigLoader()));
 

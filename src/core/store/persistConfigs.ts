@@ -8,29 +8,41 @@ import {
   authenticationReducer,
   authenticationTransientKeys,
 } from '../authentication/authenticationReducer';
-import type { RecordStorage, SliceRegistration } from '../modules/featureModule';
+import type {
+  RecordStorage,
+  RecordVersioning,
+  SliceRecord,
+  SliceRegistration,
+} from '../modules/featureModule';
 import { featureSlices } from '../modules/featureModuleRegistry';
 
-// Bump a record's version and add a step here whenever the shape of what it holds changes.
-const RECORD_VERSION = 1;
-const migrate = createMigrate({}, { debug: false });
-
 type AnyRecord = Record<string, unknown>;
+
+// Each record keeps its own version and steps (docs/architecture.md, Persistence): a record
+// changes shape alone, and a build reads every older one through the steps after its version.
+
+/** The shared record that holds the slices registered `inRootRecord`, whichever area owns them. */
+export const rootRecord: RecordVersioning = { version: 1, migrations: {} };
 
 /** The slices core owns; the areas' slices come from their module records. */
 export const coreSlices: Readonly<Record<string, SliceRegistration>> = {
   authentication: {
     reducer: authenticationReducer,
     transientKeys: authenticationTransientKeys,
-    record: { key: 'authentication', storage: 'secure' },
+    record: { key: 'authentication', storage: 'secure', version: 1, migrations: {} },
   },
   app: {
     reducer: appReducer,
     transientKeys: appTransientKeys,
-    record: { key: 'app', storage: 'plain' },
+    record: { key: 'app', storage: 'plain', version: 1, migrations: {} },
     inRootRecord: true,
   },
 };
+
+const versioned = ({ version, migrations }: RecordVersioning) => ({
+  version,
+  migrate: createMigrate(migrations, { debug: false }),
+});
 
 /** Every slice of the store, core's first, by slice key. */
 export function allSlices(): ReadonlyMap<string, SliceRegistration> {
@@ -122,19 +134,17 @@ const firstValuesOf = (slice: SliceRegistration): AnyRecord => {
 };
 
 function sliceConfig<S>(
-  key: string,
-  storage: PersistConfig<S>['storage'],
+  record: SliceRecord,
   transient: readonly string[],
   first: AnyRecord,
-  whitelist?: readonly string[],
 ): PersistConfig<S> {
+  const { key, storage, whitelist } = record;
   const allowed = (field: string) =>
     field !== '_persist' && !transient.includes(field) && (!whitelist || whitelist.includes(field));
   return {
     key,
-    storage,
-    version: RECORD_VERSION,
-    migrate,
+    storage: storages[storage],
+    ...versioned(record),
     stateReconciler: mergeHeld((inbound) =>
       heldMembers(inbound, first, allowed),
     ) as PersistConfig<S>['stateReconciler'],
@@ -171,8 +181,7 @@ function buildRecords(): PersistedRecords {
   const root: PersistConfig<AnyRecord> = {
     key: 'root',
     storage: keyValueStore,
-    version: RECORD_VERSION,
-    migrate,
+    ...versioned(rootRecord),
     stateReconciler: mergeHeld(holdSlices),
     timeout: 0,
     whitelist: rootSlices,
@@ -181,16 +190,9 @@ function buildRecords(): PersistedRecords {
   const bySlice = new Map<string, PersistConfig<AnyRecord>>();
   for (const [sliceKey, slice] of slices) {
     if (!slice.record) continue;
-    const { key, storage, whitelist } = slice.record;
     bySlice.set(
       sliceKey,
-      sliceConfig<AnyRecord>(
-        key,
-        storages[storage],
-        transient[sliceKey] ?? [],
-        first.get(sliceKey) ?? {},
-        whitelist,
-      ),
+      sliceConfig<AnyRecord>(slice.record, transient[sliceKey] ?? [], first.get(sliceKey) ?? {}),
     );
   }
   return { root, bySlice, all: [root, ...bySlice.values()] };

@@ -1,25 +1,37 @@
-import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import type {
+  FeatureModule,
+  SliceRegistration,
+  UserBeforeSignIn,
+} from '../../core/modules/featureModule';
 import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { AppThunk } from '../../core/store/store';
 import type { AccountsRouteParams } from './accountsRouteParams';
 import { setUserInformation } from './setUserInformation';
 import { setUserGuestState, setUserInformationAction } from './userActions';
-import { initialUserState, userReducer, userTransientKeys } from './userReducer';
+import { userReducer, userTransientKeys } from './userReducer';
+import type { UserInformation } from './userTypes';
 
-/** A sign-in that did not complete leaves no user record behind, and the guest flag as it was. */
-function forgetSignedInUser(wasGuest: boolean): AppThunk {
+/** A sign-in that did not complete leaves the user record and the guest flag as they were. */
+function restoreUserRecord(before: UserBeforeSignIn): AppThunk {
   return (dispatch) => {
-    dispatch(setUserInformationAction(initialUserState.userInformation));
-    dispatch(setUserGuestState(wasGuest));
+    // Core hands back the record it read from this slice.
+    dispatch(setUserInformationAction(before.userInformation as UserInformation));
+    dispatch(setUserGuestState(before.isGuestUser));
   };
 }
+
+// One component for both password routes.
+const setPasswordScreen = lazyComponent(
+  () => import('./screens/SetPassword').then((m) => m.SetPassword),
+  'SetPassword',
+);
 
 const accountsSlices = {
   user: {
     reducer: userReducer,
     transientKeys: userTransientKeys,
-    record: { key: 'token', storage: 'secure' },
+    record: { key: 'token', storage: 'secure', version: 1, migrations: {} },
   },
 } satisfies Record<string, SliceRegistration>;
 
@@ -27,6 +39,20 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
   name: 'accounts',
   slices: accountsSlices,
   screens: {
+    [RouteNames.BONUS_OFFER_CONFIRMATION]: lazyComponent(
+      () => import('./screens/BonusOfferConfirmation').then((m) => m.BonusOfferConfirmation),
+      'BonusOfferConfirmation',
+    ),
+    [RouteNames.CREATE_ACCOUNT_DETAILS]: lazyComponent(
+      () => import('./screens/CreateAccountDetails').then((m) => m.CreateAccountDetails),
+      'CreateAccountDetails',
+    ),
+    [RouteNames.CREATE_ACCOUNT_JOIN_REWARDS]: lazyComponent(
+      () => import('./screens/CreateAccountJoinRewards').then((m) => m.CreateAccountJoinRewards),
+      'CreateAccountJoinRewards',
+    ),
+    [RouteNames.CREATE_ACCOUNT_PASSWORD]: setPasswordScreen,
+    [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: setPasswordScreen,
     [RouteNames.ENABLE_INFO_SHARING]: lazyComponent(
       () => import('./screens/EnableInfoSharing').then((m) => m.EnableInfoSharing),
       'EnableInfoSharing',
@@ -62,6 +88,6 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
   },
   session: {
     storeUserInformation: setUserInformation,
-    rollBackSignIn: forgetSignedInUser,
+    rollBackSignIn: restoreUserRecord,
   },
 };

@@ -1,9 +1,7 @@
 import type { ModalRouteParams } from '../../core/navigation/ModalRouteParams';
 import type { NavigationOrigin } from '../../core/navigation/NavigationOrigin';
 import { RouteNames } from '../../core/navigation/RouteNames';
-
-/** The values of a create-account form, handed from one step to the next. */
-export type AccountFormValues = Readonly<Record<string, unknown>>;
+import type { AccountFormValues } from './accountFormTables';
 
 /** What the sign-in and create-account screens carry from step to step. */
 type SignInFlowParams = ModalRouteParams & { origin?: NavigationOrigin; isOnboarding?: boolean };
@@ -12,7 +10,7 @@ type FlagOnly = ModalRouteParams | undefined;
 type SignInOrCreateAccountParams =
   (SignInFlowParams & { hideBackButton?: boolean; email?: string }) | undefined;
 type FindRewardsMembershipParams =
-  (ModalRouteParams & { values?: AccountFormValues; isSignInFlow?: boolean }) | undefined;
+  (SignInFlowParams & { values?: AccountFormValues; isSignInFlow?: boolean }) | undefined;
 type FoundRewardsMembershipParams =
   | (SignInFlowParams & {
       values?: AccountFormValues;
@@ -35,10 +33,9 @@ export type AccountsRouteParams = {
   [RouteNames.RESET_PASSWORD_SUCCESS]: FlagOnly;
   [RouteNames.BONUS_OFFER_CONFIRMATION]: SignInFlowParams | undefined;
   [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: (SignInFlowParams & { email?: string }) | undefined;
-  [RouteNames.CREATE_ACCOUNT_DETAILS]:
-    (SignInFlowParams & { emailAddress?: string; password?: string }) | undefined;
+  [RouteNames.CREATE_ACCOUNT_DETAILS]: (SignInFlowParams & { emailAddress?: string }) | undefined;
   [RouteNames.CREATE_ACCOUNT_JOIN_REWARDS]:
-    (SignInFlowParams & { values?: AccountFormValues }) | undefined;
+    (SignInFlowParams & { emailAddress?: string; values?: AccountFormValues }) | undefined;
   [RouteNames.ALREADY_LINKED_REWARDS_ACCOUNT]:
     (SignInFlowParams & { values?: AccountFormValues }) | undefined;
   [RouteNames.REWARDS_LANDING]: undefined;

@@ -21,7 +21,12 @@ export const PICKER_PLACEHOLDER_VALUE = '-01';
 /** Ten consecutive digits anywhere in the value. */
 export const phoneRegExp = /\d{10}/;
 
-const ZIP_CODE = /^\d{5}(?:-\d{4})?$/;
+// Five digits, five digits with a hyphen and four more, or nine digits.
+const ZIP_CODE = /^\d{5}(?:-?\d{4})?$/;
+
+/** A zip code as forms send it: nine bare digits get the hyphen after the fifth. */
+export const zipCodeToSend = (zipCode: string): string =>
+  /^\d{9}$/.test(zipCode) ? `${zipCode.slice(0, 5)}-${zipCode.slice(5)}` : zipCode;
 
 // The usual browser syntax for an e-mail field; looser than the e-mail address pattern.
 const EMAIL_SYNTAX =

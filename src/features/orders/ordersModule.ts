@@ -16,7 +16,13 @@ const ordersSlices = {
     reducer: curbsideReducer,
     transientKeys: curbsideTransientKeys,
     inRootRecord: true,
-    record: { key: 'curbside', storage: 'plain', whitelist: ['orderSelections'] },
+    record: {
+      key: 'curbside',
+      storage: 'plain',
+      whitelist: ['orderSelections'],
+      version: 1,
+      migrations: {},
+    },
     resetAction: resetCurbsideAction,
   },
 } satisfies Record<string, SliceRegistration>;

@@ -1,26 +1,19 @@
 import type { AppDispatch } from '../../core/store/store';
-import { fetchStores } from './api/fetchStores';
-import { getUserPosition } from './getUserPosition';
+import { getUserPosition } from './location/getUserPosition';
+import { findNearestStore } from './nearestStore';
 import { setSelectedAction } from './storesActions';
 
-export const NEAREST_STORE_RADIUS_MILES = 50;
-
-/** Selects the store nearest to the user, when the user's position is known. Never rejects. */
+/**
+ * Selects the store nearest to the user (nothing when none lies within 50 miles). Without a
+ * position, or on any failure, the selected store keeps its value. Never rejects.
+ */
 export async function setNearestUserPositionStore(dispatch: AppDispatch): Promise<void> {
   try {
-    const position = await getUserPosition();
-    if (!position) return;
-    const result = await dispatch(
-      fetchStores({
-        latitude: String(position.latitude),
-        longitude: String(position.longitude),
-        distanceInMiles: NEAREST_STORE_RADIUS_MILES,
-        filterType: 0,
-        pageSize: 1,
-      }),
-    );
-    dispatch(setSelectedAction(result?.stores?.[0]));
+    const { coordinates } = await getUserPosition();
+    if (!coordinates) return;
+    const nearest = await findNearestStore(dispatch, coordinates);
+    dispatch(setSelectedAction(nearest ?? null));
   } catch {
-    // The nearest store is a convenience; without it the app simply has none selected.
+    // The nearest store is a convenience; without it the selection stays as it was.
   }
 }

@@ -1,5 +1,5 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
-import { setPreferredStore, setUserPreferredStore } from './api/preferredStore';
+import { resetStoreFallback, setPreferredStore, setUserPreferredStore } from './api/preferredStore';
 import { getGeoLocationJS } from './getGeoLocationJS';
 import { setNearestUserPositionStore } from './setNearestUserPositionStore';
 import { resetStoresAction } from './storesActions';
@@ -22,6 +22,8 @@ const storesSlices = {
         'preferredStore',
         'localPreferredStore',
       ],
+      version: 1,
+      migrations: {},
     },
     resetAction: resetStoresAction,
   },
@@ -33,7 +35,13 @@ export const storesModule: FeatureModule<typeof storesSlices, StoresRouteParams>
   session: {
     // The account's store becomes the user's store, then its record is loaded.
     onUserStore: [setUserPreferredStore, () => setPreferredStore()],
-    afterLogout: [setNearestUserPositionStore],
+    afterLogout: [
+      (dispatch) => {
+        // A new session may fall back to the nearest store once more.
+        resetStoreFallback();
+        return setNearestUserPositionStore(dispatch);
+      },
+    ],
     afterStartup: [setNearestUserPositionStore],
   },
   provides: { currentStoreSelector, getGeoLocationJS },

@@ -40,4 +40,6 @@ export const push: Push = {
   onInboxUpdated: inboxUpdates.add,
   async dismissInAppMessage() {},
   onDeepLink: deepLinks.add,
+  // Links come from Airship alone on a phone.
+  takeDeepLinksFrom() {},
 };

@@ -1,8 +1,8 @@
 import { listenerSet } from './listenerSet';
 import type { Push, PushDeepLinkEvent } from './types';
 
-// Browsers get no Airship channel: no channel id, user notifications stay off, the message centre
-// is empty and no message ever reports a deep link.
+// Browsers get no Airship channel: no channel id, user notifications stay off and the message
+// centre is empty. Deep links come only from a development queue, when start-up names one.
 const log = (...args: unknown[]) => {
   if (__DEV__) console.info('[push]', ...args);
 };
@@ -10,6 +10,36 @@ const log = (...args: unknown[]) => {
 let badgeNumber = 0;
 const inboxUpdates = listenerSet<number>();
 const deepLinks = listenerSet<PushDeepLinkEvent>();
+
+const QUEUE_POLL_MS = 1000;
+let linkQueueUrl: string | undefined;
+let pollTimer: ReturnType<typeof setInterval> | undefined;
+
+async function takeQueuedLinks(url: string): Promise<void> {
+  try {
+    const answer = await fetch(url, { method: 'POST' });
+    if (!answer.ok) return;
+    const body = (await answer.json()) as { data?: unknown };
+    if (!Array.isArray(body.data)) return;
+    for (const link of body.data) {
+      if (typeof link === 'string') deepLinks.emit({ deepLink: link });
+    }
+  } catch {
+    // The next poll tries again.
+  }
+}
+
+// Polls only while someone listens, so a link queued before that waits in the queue.
+function updatePolling(): void {
+  const wanted = linkQueueUrl !== undefined && deepLinks.size > 0;
+  if (wanted && pollTimer === undefined) {
+    const url = linkQueueUrl as string;
+    pollTimer = setInterval(() => void takeQueuedLinks(url), QUEUE_POLL_MS);
+  } else if (!wanted && pollTimer !== undefined) {
+    clearInterval(pollTimer);
+    pollTimer = undefined;
+  }
+}
 
 export const push: Push = {
   async getChannelId() {
@@ -51,5 +81,17 @@ export const push: Push = {
   },
   onInboxUpdated: inboxUpdates.add,
   async dismissInAppMessage() {},
-  onDeepLink: deepLinks.add,
+  onDeepLink(listener) {
+    const unsubscribe = deepLinks.add(listener);
+    updatePolling();
+    return () => {
+      unsubscribe();
+      updatePolling();
+    };
+  },
+  takeDeepLinksFrom(queueUrl) {
+    log('taking deep links from', queueUrl);
+    linkQueueUrl = queueUrl;
+    updatePolling();
+  },
 };

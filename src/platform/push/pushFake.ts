@@ -95,6 +95,9 @@ export const push: Push & {
     record('onDeepLink', []);
     return deepLinks.add(listener);
   },
+  takeDeepLinksFrom(queueUrl) {
+    record('takeDeepLinksFrom', [queueUrl]);
+  },
   setChannelId: (id) => void (channelId = id),
   setInboxMessages: (messages) => void (inbox = messages),
   emitDeepLink(event) {

@@ -48,4 +48,9 @@ export interface Push {
   dismissInAppMessage(): Promise<void>;
   /** The deep-link event of push and in-app messages. */
   onDeepLink(listener: (event: PushDeepLinkEvent) => void): Unsubscribe;
+  /**
+   * Also takes deep links from a development queue at this address (the sandbox's), where the
+   * platform has no push service to send them; elsewhere it does nothing.
+   */
+  takeDeepLinksFrom(queueUrl: string): void;
 }

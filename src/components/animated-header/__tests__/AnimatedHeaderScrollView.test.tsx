@@ -14,7 +14,7 @@ import { ConnectedSearchBar } from '../../top-bar/ConnectedSearchBar';
 import {
   createTopBarTestStore,
   type TopBarTestStore,
-} from '../../top-bar/__testSupport__/testStore';
+} from '../../../testing/createTopBarTestStore';
 import {
   AnimatedHeaderScrollView,
   type AnimatedHeaderScrollViewProps,

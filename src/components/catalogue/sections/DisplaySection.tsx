@@ -23,8 +23,9 @@ const boxPicture = (fill: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect x="14" y="28" width="68" height="52" rx="4" fill="${fill}"/><rect x="8" y="18" width="80" height="14" rx="3" fill="#333333"/></svg>`,
   );
 
-// Nothing listens on the discard port, so the load fails at once.
-const UNREACHABLE_PICTURE = 'http://127.0.0.1:9/missing-picture.png';
+// Nothing listens on the discard port, so the load fails at once (over https, which the web
+// page's policy lets pictures use from any address).
+const UNREACHABLE_PICTURE = 'https://127.0.0.1:9/missing-picture.png';
 
 const PAGE_WIDTH = 250;
 const pages = [

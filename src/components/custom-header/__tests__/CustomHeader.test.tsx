@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MainNavigation } from '../../../core/navigation/MainNavigation';
 import { navigate, navigationRef, reset } from '../../../core/navigation/navigationService';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { createTopBarTestStore } from '../../top-bar/__testSupport__/testStore';
+import { createTopBarTestStore } from '../../../testing/createTopBarTestStore';
 import type { CustomHeaderProps } from '../CustomHeader';
-import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
-import {
-  focusedPath,
-  rootState,
-  run,
-  settle,
-} from '../../../core/navigation/__testSupport__/navigatorSteps';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
+import { focusedPath, mainHistory } from '../../../testing/navigationState';
+import { run, settle } from '../../../testing/navigatorSteps';
+import { renderNavigators } from '../../../testing/renderNavigators';
 
 // The app's own navigators, with every screen replaced by one that shows the header.
 jest.mock('../../../core/navigation/ScreenRegistry', () => {
@@ -36,18 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderApp() {
-  render(
-    <Provider store={createTopBarTestStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigation shouldSkipOnboarding />
-      </NavigationContainer>
-    </Provider>,
-  );
-  settle();
-}
-
-const mainHistory = () => rootState().routes.map((route) => route.name);
+const renderApp = () => renderNavigators({ store: createTopBarTestStore(), settled: true });
 
 /** Opens the sign-in modal at a screen whose header gets `header`. */
 function openSignIn(

@@ -2,17 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, images, metrics } from '../../../theme/Theme';
-import { IPHONE, ANDROID, type MockDevice } from '../../top-bar/__testSupport__/mockDevice';
-import { players, resetPlayers } from '../__testSupport__/expoVideoFake';
+import { IPHONE, ANDROID, type MockDevice } from '../../../testing/mockDevice';
+import { players, resetPlayers } from '../../../testing/expoVideoFake';
 import { GenericBackground, pictureHeight } from '../GenericBackground';
 import { VideoBackground } from '../VideoBackground';
 
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () =>
   jest
-    .requireActual<typeof import('../../top-bar/__testSupport__/mockDevice')>(
-      '../../top-bar/__testSupport__/mockDevice',
-    )
+    .requireActual<typeof import('../../../testing/mockDevice')>('../../../testing/mockDevice')
     .switchableDeviceChecks(() => mockDevice),
 );
 

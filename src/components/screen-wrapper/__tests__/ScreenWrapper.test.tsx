@@ -7,21 +7,19 @@ import { updateShowNewHomeAction } from '../../../core/app/appActions';
 import { MainNavigation } from '../../../core/navigation/MainNavigation';
 import { navigate, navigationRef } from '../../../core/navigation/navigationService';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { ANDROID, IPHONE, type MockDevice } from '../../top-bar/__testSupport__/mockDevice';
+import { ANDROID, IPHONE, type MockDevice } from '../../../testing/mockDevice';
 import {
   createTopBarTestStore,
   type TopBarTestStore,
-} from '../../top-bar/__testSupport__/testStore';
+} from '../../../testing/createTopBarTestStore';
 import { chooseStatusBarStyle } from '../chooseStatusBarStyle';
 import { darkStatusBarStyle, lightStatusBarStyle } from '../statusBarStyles';
-import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
 
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () =>
   jest
-    .requireActual<typeof import('../../top-bar/__testSupport__/mockDevice')>(
-      '../../top-bar/__testSupport__/mockDevice',
-    )
+    .requireActual<typeof import('../../../testing/mockDevice')>('../../../testing/mockDevice')
     .switchableDeviceChecks(() => mockDevice),
 );
 

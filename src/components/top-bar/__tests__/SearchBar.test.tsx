@@ -10,7 +10,7 @@ import {
   PLATFORMS,
   type MockDevice,
   type PlatformName,
-} from '../__testSupport__/mockDevice';
+} from '../../../testing/mockDevice';
 import type { AppLocationValue } from '../AppLocation';
 import type { SearchBarProps } from '../SearchBarProps';
 import { SearchBar } from '../SearchBar';
@@ -19,7 +19,7 @@ import { topBarHeight } from '../topBarHeight';
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () =>
   jest
-    .requireActual<typeof import('../__testSupport__/mockDevice')>('../__testSupport__/mockDevice')
+    .requireActual<typeof import('../../../testing/mockDevice')>('../../../testing/mockDevice')
     .switchableDeviceChecks(() => mockDevice),
 );
 

@@ -1,26 +1,24 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { updateShowNewHomeAction } from '../../../core/app/appActions';
-import { MainNavigation } from '../../../core/navigation/MainNavigation';
-import { navigate, navigationRef } from '../../../core/navigation/navigationService';
+import { navigate } from '../../../core/navigation/navigationService';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { getUserCartAction } from '../../../features/accounts/userActions';
 import { analyticsFake } from '../../../platform/analytics/analyticsFake';
+import { IPHONE, PLATFORMS, type MockDevice, type PlatformName } from '../../../testing/mockDevice';
 import {
-  IPHONE,
-  PLATFORMS,
-  type MockDevice,
-  type PlatformName,
-} from '../__testSupport__/mockDevice';
-import { createTopBarTestStore, type TopBarTestStore } from '../__testSupport__/testStore';
-import { quietNavigationWarnings } from '../../../core/navigation/__testSupport__/quietNavigationWarnings';
+  createTopBarTestStore,
+  type TopBarTestStore,
+} from '../../../testing/createTopBarTestStore';
+import { currentParams, focusedPath } from '../../../testing/navigationState';
+import { run, settle } from '../../../testing/navigatorSteps';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
+import { renderNavigators } from '../../../testing/renderNavigators';
 
 let mockDevice: MockDevice = IPHONE;
 jest.mock('../../../theme/deviceChecks', () =>
   jest
-    .requireActual<typeof import('../__testSupport__/mockDevice')>('../__testSupport__/mockDevice')
+    .requireActual<typeof import('../../../testing/mockDevice')>('../../../testing/mockDevice')
     .switchableDeviceChecks(() => mockDevice),
 );
 
@@ -44,35 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => jest.runAllTimers());
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
-
-function renderApp() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigation shouldSkipOnboarding />
-      </NavigationContainer>
-    </Provider>,
-  );
-  settle();
-}
-
-function focusedPath(): string[] {
-  const names: string[] = [];
-  for (let state: NavigationState | undefined = navigationRef.getRootState(); state;) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
-const currentParams = () => navigationRef.getCurrentRoute()?.params;
+const renderApp = () => renderNavigators({ store, settled: true });
 const barOf = (screenName: string) => within(screen.getByTestId(screenName));
 const press = (screenName: string, label: string) => {
   fireEvent.press(barOf(screenName).getByRole('button', { name: label }));

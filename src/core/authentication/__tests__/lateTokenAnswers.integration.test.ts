@@ -2,11 +2,12 @@ import * as navigationService from '../../navigation/navigationService';
 import * as notifications from '../../notifications/showNotification';
 import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { ApiEndpoints } from '../../http/ApiEndpoints';
-import { outcome, received, scriptFault } from '../../http/__testSupport__/httpTestSupport';
+import { received, scriptFault } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 import { fetchWebviewTokens } from '../fetchWebviewTokens';
 import { logoutUser } from '../logoutUser';
 import { refreshUsersToken } from '../refreshUsersToken';
-import { REWARDS_MEMBER, setUpSignInSandbox, signInAs } from '../__testSupport__/signInHarness';
+import { REWARDS_MEMBER, setUpSignInSandbox, signInAs } from '../../../testing/signInHarness';
 
 // Answers to token requests that arrive after the session they were asked for has ended.
 

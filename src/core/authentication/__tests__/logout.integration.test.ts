@@ -8,7 +8,7 @@ import { initialUserState } from '../../../features/accounts/userReducer';
 import { initialRewardState } from '../../../features/rewards/rewardReducer';
 import { initialStoresState } from '../../../features/stores/storesReducer';
 import { apiGet } from '../../http/api';
-import { received } from '../../http/__testSupport__/httpTestSupport';
+import { received } from '../../../testing/httpHarness';
 import { initialAuthenticationState } from '../authenticationReducer';
 import { setFooterRef } from '../footerRegistry';
 import { logoutUser } from '../logoutUser';
@@ -19,7 +19,7 @@ import {
   REWARDS_MEMBER,
   setUpSignInSandbox,
   signInAs,
-} from '../__testSupport__/signInHarness';
+} from '../../../testing/signInHarness';
 
 const harness = setUpSignInSandbox();
 
@@ -142,11 +142,16 @@ test("logout forgets the backend client's cached answers", async () => {
     harness.store.dispatch(
       apiGet({ endpoint: '/api/v1/stores', params: { latitude: '41.85', longitude: '-87.9' } }),
     );
+  // Logout's own nearest-store search may land meanwhile; only this search is counted.
+  const searches = () =>
+    received(harness, 'GET', '/api/v1/stores').filter((request) =>
+      request.query.startsWith('latitude=41.85&'),
+    );
   await search();
   await search();
-  expect(received(harness, 'GET', '/api/v1/stores')).toHaveLength(1);
+  expect(searches()).toHaveLength(1);
 
   await harness.store.dispatch(logoutUser());
   await search();
-  expect(received(harness, 'GET', '/api/v1/stores')).toHaveLength(2);
+  expect(searches()).toHaveLength(2);
 });

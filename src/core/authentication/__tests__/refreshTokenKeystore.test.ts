@@ -8,6 +8,7 @@ import {
   storeRefreshToken,
 } from '../refreshTokenKeystore';
 import { KEYCHAIN_REFRESH_TOKEN_KEY } from '../tokenServiceConstants';
+import { nextTurn } from '../../../testing/nextTurn';
 
 const SERVICE = KEYCHAIN_REFRESH_TOKEN_KEY;
 
@@ -20,7 +21,6 @@ beforeEach(() => {
   remoteConfigFake.activate({ glassbox_enabled: true });
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const eventNames = () => sessionRecordingFake.events.map((event) => event.name);
 
 test('the token is kept under its service, with the app user name', async () => {
@@ -59,7 +59,7 @@ test.each([
 ])('%s resolves false and is reported', async (_case, password, event, report) => {
   if (password !== undefined) keychainFake.seed(SERVICE, 'tovrin-token', password);
   await expect(fetchRefreshTokenKeystore()).resolves.toBe(false);
-  await flush();
+  await nextTurn();
   expect(eventNames()).toContain(event);
   expect(crashReportingFake.errors.map((error) => error.message)).toEqual([report]);
 });
@@ -70,7 +70,7 @@ test('an unreadable keychain fails with its text, reporting the cause but never 
   await expect(fetchRefreshTokenKeystore()).rejects.toBe(
     'Issue fetching refresh token from keychain store',
   );
-  await flush();
+  await nextTurn();
   expect(crashReportingFake.errors[0].message).toBe(
     'Keychain failed to fetch refresh token locked device',
   );

@@ -4,7 +4,8 @@ import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import * as notifications from '../../notifications/showNotification';
 import { apiGet } from '../../http/api';
 import { ApiEndpoints } from '../../http/ApiEndpoints';
-import { outcome, received, scriptFault } from '../../http/__testSupport__/httpTestSupport';
+import { received, scriptFault } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 import type { FaultRule } from '../../../../sandbox/src/faults';
 import { updateTokensAction } from '../authenticationActions';
 import { configureTokenServiceClient } from '../authenticationApiInstance';
@@ -16,7 +17,7 @@ import {
   settled,
   setUpSignInSandbox,
   signInAs,
-} from '../__testSupport__/signInHarness';
+} from '../../../testing/signInHarness';
 
 const harness = setUpSignInSandbox();
 const PROFILE = ApiEndpoints.Profiles.BASE_ID(REWARDS_MEMBER.sub);

@@ -6,7 +6,8 @@ import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { attestationFake } from '../../../platform/attestation/attestationFake';
 import { remoteConfigFake } from '../../../platform/remoteConfig/remoteConfigFake';
 import { initialUserState } from '../../../features/accounts/userReducer';
-import { outcome, received, scriptFault } from '../../http/__testSupport__/httpTestSupport';
+import { received, scriptFault } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 import { updateTokensAction } from '../authenticationActions';
 import { fetchWebviewTokens } from '../fetchWebviewTokens';
 import { loginUser } from '../loginUser';
@@ -19,7 +20,7 @@ import {
   REWARDS_MEMBER,
   setUpSignInSandbox,
   signInAs,
-} from '../__testSupport__/signInHarness';
+} from '../../../testing/signInHarness';
 
 const harness = setUpSignInSandbox();
 

@@ -4,6 +4,7 @@ import type { Attestation } from '../../../platform/attestation/types';
 import { remoteConfigFake } from '../../../platform/remoteConfig/remoteConfigFake';
 import { checkTokenServiceEndpoint } from '../checkTokenServiceEndpoint';
 import { getAppCheckHeaders } from '../getAppCheckHeaders';
+import { nextTurn } from '../../../testing/nextTurn';
 
 describe('checkTokenServiceEndpoint', () => {
   test.each([
@@ -63,7 +64,7 @@ describe('getAppCheckHeaders', () => {
   test('a token that cannot be had leaves the header out and is reported', async () => {
     attestationFake.setToken(null);
     await expect(getAppCheckHeaders()).resolves.toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     expect(analyticsFake.calls).toContainEqual({
       method: 'logEvent',
       args: ['app_check_get_token_fail', { error: 'no attestation token' }],

@@ -23,6 +23,7 @@ import { createAppStore, setAppStore, type AppStore } from '../../store/store';
 import * as sessionRecording from '../../telemetry/sessionRecording';
 import { COMPONENT_STACK_LIMIT, crashTextOf } from '../ErrorBoundary';
 import { ErrorBoundaryContainer } from '../ErrorBoundaryContainer';
+import { quietConsoleErrors } from '../../../testing/quietConsoleErrors';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -41,7 +42,7 @@ beforeEach(() => {
   networkStateFake.reset();
   sessionRecordingFake.reset();
   monitorEvent = jest.spyOn(sessionRecording, 'monitorEvent').mockResolvedValue();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsoleErrors();
 });
 
 afterEach(() => {

@@ -6,16 +6,10 @@ import { setUserInformationAction } from '../../../features/accounts/userActions
 import { performanceFake } from '../../../platform/performance/performanceFake';
 import { apiGet, apiPost } from '../api';
 import { ApiEndpoints } from '../ApiEndpoints';
-import { clearResponseCache } from '../apiClient';
+import { apiClient, clearResponseCache } from '../apiClient';
 import { urlWithBase } from '../urlWithBase';
-import {
-  HOUR,
-  outcome,
-  received,
-  scriptFault,
-  signIn,
-  setUpSandbox,
-} from '../__testSupport__/httpTestSupport';
+import { HOUR, received, scriptFault, signIn, setUpSandbox } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 
 const harness = setUpSandbox();
 const SEARCH = '/api/v1/stores';
@@ -173,6 +167,30 @@ describe('response cache', () => {
     );
     await search();
     expect(searches()).toBe(3);
+  });
+
+  test('a request whose last answer had no cache headers skips the cache, until one has them', async () => {
+    const store = () => harness.store.dispatch(apiGet({ endpoint: '/api/v1/stores/94383' }));
+    const asked = () => received(harness, 'GET', '/api/v1/stores/94383').length;
+    await store();
+    const storageGet = jest.spyOn(apiClient.storage, 'get');
+    await scriptFault(harness, {
+      path: '/api/v1/stores/94383',
+      status: 200,
+      body: { data: { id: '94383' } },
+      headers: { 'cache-control': 'max-age=600' },
+      times: 2,
+    });
+    // Known uncacheable: straight to the server, no cache lookup.
+    await store();
+    expect(storageGet).not.toHaveBeenCalled();
+    // That answer was cacheable: the next goes through the cache and is kept...
+    await store();
+    expect(storageGet).toHaveBeenCalled();
+    // ...and the one after is served from it.
+    await store();
+    expect(asked()).toBe(3);
+    storageGet.mockRestore();
   });
 
   test('clearing the cache (logout) forgets every answer', async () => {

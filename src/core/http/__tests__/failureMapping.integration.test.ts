@@ -3,13 +3,8 @@ import { crashReportingFake } from '../../../platform/crashReporting/crashReport
 import { apiGet, apiHead, apiResult } from '../api';
 import { configureApiClient } from '../apiClient';
 import type { FaultRule } from '../../../../sandbox/src/faults';
-import {
-  outcome,
-  sandboxRenewer,
-  scriptFault,
-  signIn,
-  setUpSandbox,
-} from '../__testSupport__/httpTestSupport';
+import { sandboxRenewer, scriptFault, signIn, setUpSandbox } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 
 const harness = setUpSandbox();
 const STORE_PATH = '/api/v1/stores/94383';

@@ -11,13 +11,13 @@ import {
 import { setTokenRenewer } from '../tokenRenewal';
 import {
   HOUR,
-  outcome,
   received,
   sandboxRenewer,
   scriptFault,
   signIn,
   setUpSandbox,
-} from '../__testSupport__/httpTestSupport';
+} from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 
 const harness = setUpSandbox();
 const SUB = 'member-1';

@@ -3,19 +3,11 @@ import { Component, type ReactNode } from 'react';
 
 import { Text } from '../../../components/text/Text';
 import { lazyComponent } from '../lazyComponent';
+import { deferred } from '../../../testing/deferred';
+import { quietConsoleErrors } from '../../../testing/quietConsoleErrors';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,7 +20,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+beforeEach(() => quietConsoleErrors());
 
 test('draws nothing until its code is in, then the component with its props', async () => {
   const chunk = deferred<typeof Greeting>();

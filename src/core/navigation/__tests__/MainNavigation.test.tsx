@@ -5,11 +5,13 @@ import { onboardingHeaderOptions } from '../headerOptions';
 import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
-import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
-import { focusedPath, rootState, run, settle } from '../__testSupport__/navigatorSteps';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
+import { currentRoute, focusedPath, rootState } from '../../../testing/navigationState';
+import { run, settle } from '../../../testing/navigatorSteps';
+import { renderNavigators } from '../../../testing/renderNavigators';
 
 jest.mock('../ScreenRegistry', () =>
-  jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
+  jest.requireActual('../../../testing/placeholderScreenRegistry').placeholderScreenRegistry(),
 );
 
 beforeEach(() => {
@@ -22,16 +24,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderApp(shouldSkipOnboarding = true) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigation shouldSkipOnboarding={shouldSkipOnboarding} />
-    </NavigationContainer>,
-  );
-  settle();
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()!;
+const renderApp = (shouldSkipOnboarding = true) =>
+  renderNavigators({ shouldSkipOnboarding, settled: true });
 const WEB_PAGE = 'http://127.0.0.1:8093/p/hammer';
 
 describe('the first screen', () => {

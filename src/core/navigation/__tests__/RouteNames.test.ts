@@ -60,5 +60,5 @@ test('the registry holds a screen for every route string but five', () => {
 test('the copy table names its screen blocks by route strings', () => {
   const routeStrings = new Set<string>(Object.values(RouteNames));
   const blocks = Object.keys(EnglishCopy).filter((block) => routeStrings.has(block));
-  expect(blocks).toHaveLength(44);
+  expect(blocks).toHaveLength(45);
 });

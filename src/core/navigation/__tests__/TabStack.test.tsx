@@ -1,16 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/Theme';
-import { MainNavigation } from '../MainNavigation';
 import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { RouteNames } from '../RouteNames';
-import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
-import { focusedPath, run, settle } from '../__testSupport__/navigatorSteps';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
+import { focusedPath } from '../../../testing/navigationState';
+import { run, settle } from '../../../testing/navigatorSteps';
+import { renderNavigators } from '../../../testing/renderNavigators';
 
 jest.mock('../ScreenRegistry', () =>
-  jest.requireActual('../__testSupport__/placeholderScreenRegistry').placeholderScreenRegistry(),
+  jest.requireActual('../../../testing/placeholderScreenRegistry').placeholderScreenRegistry(),
 );
 
 beforeEach(() => {
@@ -23,14 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderTabs() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigation shouldSkipOnboarding />
-    </NavigationContainer>,
-  );
-  settle();
-}
+const renderTabs = () => renderNavigators({ settled: true });
 
 const TABS = [
   { label: 'HOME', icon: 'home', first: 'Home' },

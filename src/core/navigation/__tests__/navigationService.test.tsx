@@ -6,10 +6,9 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MainNavigation } from '../MainNavigation';
 import {
   goBack,
   goBackFromParent,
@@ -20,11 +19,19 @@ import {
   reset,
 } from '../navigationService';
 import { RouteNames } from '../RouteNames';
-import { quietNavigationWarnings } from '../__testSupport__/quietNavigationWarnings';
+import {
+  currentRoute,
+  focusedHistory,
+  focusedPath,
+  rootState,
+} from '../../../testing/navigationState';
+import { run } from '../../../testing/navigatorSteps';
+import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
+import { renderNavigators } from '../../../testing/renderNavigators';
 
 jest.mock('../ScreenRegistry', () =>
   jest
-    .requireActual('../__testSupport__/placeholderScreenRegistry')
+    .requireActual('../../../testing/placeholderScreenRegistry')
     .placeholderScreenRegistry(jest.requireMock('../PlaceholderScreen').PlaceholderScreen),
 );
 
@@ -57,50 +64,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderApp(shouldSkipOnboarding = true) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <MainNavigation shouldSkipOnboarding={shouldSkipOnboarding} />
-    </NavigationContainer>,
-  );
-  settle();
-}
+const renderApp = (shouldSkipOnboarding = true) =>
+  renderNavigators({ shouldSkipOnboarding, settled: true });
 
-/** Lets transitions and freezes finish. */
-function settle() {
-  act(() => jest.runAllTimers());
-}
-
-const rootState = () => navigationRef.getRootState()!;
-
-/** Route names from the main stack down to the focused screen. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  for (let current: NavigationState | undefined = rootState(); current;) {
-    const route = current.routes[current.index];
-    names.push(route.name);
-    current = route.state as NavigationState | undefined;
-  }
-  return names;
-}
-
-/** The history of the navigator that holds the focused screen. */
-function focusedHistory(): string[] {
-  let state: NavigationState = rootState();
-  for (;;) {
-    const child = state.routes[state.index].state as NavigationState | undefined;
-    if (!child) return state.routes.map((route) => route.name);
-    state = child;
-  }
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()!;
 const focusedHandle = () => mockHandles.get(currentRoute().key)!;
-
-function run(step: () => void) {
-  act(step);
-  settle();
-}
 
 // Checked by the compiler, never run: route names no navigator holds and wrong params.
 export function rejectedByTheCompiler() {

@@ -13,6 +13,7 @@ import { networkStateFake } from '../../../platform/networkState/networkStateFak
 import { preferencesFake } from '../../../platform/preferences/preferencesFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { renderedWebViews } from '../../../platform/webView/WebViewFake';
+import { persistedRecord } from '../../../testing/persistedRecord';
 
 // Fonts load at once unless a case holds them back.
 let mockFontsLoaded = true;
@@ -20,11 +21,6 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [mockFontsLoaded, null],
 }));
-
-const record = (members: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 let trackNavigation: jest.SpyInstance;
 let showNotification: jest.SpyInstance;
@@ -73,7 +69,7 @@ test.each([
     async () =>
       secureStoreFake.setItem(
         'persist:authentication',
-        record({ accessToken: 'access-1', _persist: { version: 1, rehydrated: true } }),
+        persistedRecord({ accessToken: 'access-1', _persist: { version: 1, rehydrated: true } }),
       ),
   ],
 ])('%s starts the app on Home', async (_case, arrange) => {
@@ -173,11 +169,11 @@ describe('the hidden shop page', () => {
   test('with a store id it loads the shop with the store header and stays there; logout passes through /logout', async () => {
     keyValueStoreFake.data.set(
       'persist:stores',
-      record({ localPreferredStore: '94383', _persist: { version: 1, rehydrated: true } }),
+      persistedRecord({ localPreferredStore: '94383', _persist: { version: 1, rehydrated: true } }),
     );
     keyValueStoreFake.data.set(
       'persist:root',
-      record({
+      persistedRecord({
         app: { userAgent: 'UA-tovrinrewards-platform' },
         _persist: { version: 1, rehydrated: true },
       }),

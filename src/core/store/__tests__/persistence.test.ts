@@ -11,25 +11,10 @@ import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStore
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { checkRestoredRecords } from '../restoreChecks';
 import { combinedReducer } from '../rootReducer';
-import { createAppStore, resumePersistence } from '../store';
-
-// A record as redux-persist writes it: each held member serialised on its own.
-const record = (members: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(members).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-
-const persistedVersion = { version: 1, rehydrated: true };
-
-async function restoredStore() {
-  const created = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => created.persistor.getState().bootstrapped && resolve();
-    created.persistor.subscribe(check);
-    check();
-  });
-  return created;
-}
+import { resumePersistence } from '../store';
+import { nextTurn } from '../../../testing/nextTurn';
+import { PERSISTED_VERSION, persistedRecord } from '../../../testing/persistedRecord';
+import { restoredAppStore } from '../../../testing/restoredAppStore';
 
 const initialState = () => combinedReducer(undefined, { type: '@@test/INIT' });
 
@@ -47,7 +32,7 @@ describe('restoring saturated records', () => {
   beforeEach(() => {
     keyValueStoreFake.data.set(
       'persist:root',
-      record({
+      persistedRecord({
         shop: { loadingShoppingCategories: true },
         curbside: {
           deepLinkOMWOrder: 'W1234',
@@ -56,46 +41,50 @@ describe('restoring saturated records', () => {
         },
         app: { invitationCode: 'FROM-ROOT', channelId: 'channel-1' },
         settings: { isNotificationsEnabled: false },
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     keyValueStoreFake.data.set(
       'persist:stores',
-      record({
+      persistedRecord({
         distanceFilter: 25,
         localPreferredStore: '94383',
         entities: [{ id: '94383', name: 'Tovrin Springfield' }],
         // Written by an older build that still held these; they must not come back.
         selectedStore: { id: 'stale' },
         loadingStores: true,
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     keyValueStoreFake.data.set(
       'persist:rewards',
-      record({ rewards: [{ code: 'R1' }], loadingRewards: true, _persist: persistedVersion }),
+      persistedRecord({
+        rewards: [{ code: 'R1' }],
+        loadingRewards: true,
+        _persist: PERSISTED_VERSION,
+      }),
     );
     secureStoreFake.data.set(
       'persist:authentication',
-      record({
+      persistedRecord({
         accessToken: 'access-1',
         accessTokenExpirationTime: 123,
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     // A user record written before `firstVisualSearchVisit` existed.
     secureStoreFake.data.set(
       'persist:token',
-      record({
+      persistedRecord({
         isGuestUser: false,
         userInformation: { sub: 'member-1', email: 'ada@example.com', isRewardsUser: true },
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
   });
 
   test('stored values come back, merged two levels deep over the first values', async () => {
-    const { store } = await restoredStore();
+    const { store } = await restoredAppStore();
     const state = store.getState();
 
     expect(state.authentication.accessToken).toBe('access-1');
@@ -117,7 +106,7 @@ describe('restoring saturated records', () => {
   });
 
   test('loading flags restored as set come back false', async () => {
-    const { store } = await restoredStore();
+    const { store } = await restoredAppStore();
     const state = store.getState();
     expect(state.shop.loadingShoppingCategories).toBe(false);
     expect(state.curbside.isLoading).toBe(false);
@@ -128,7 +117,7 @@ describe('restoring saturated records', () => {
   test('a record that cannot be parsed restores nothing for itself and spares the others', async () => {
     keyValueStoreFake.data.set('persist:stores', '{not json');
     secureStoreFake.failNext('getItem', new Error('keychain locked'));
-    const { store } = await restoredStore();
+    const { store } = await restoredAppStore();
     const state = store.getState();
     expect(state.stores).toMatchObject({ distanceFilter: 50, localPreferredStore: undefined });
     expect(state.curbside.deepLinkOMWOrder).toBe('W1234');
@@ -140,44 +129,44 @@ describe('restored members are checked against the type of their first values', 
   beforeEach(() => {
     keyValueStoreFake.data.set(
       'persist:root',
-      record({
+      persistedRecord({
         shop: { cartItemsCount: 'seven', categories: { a: 1 }, shopPageConfig: ['x'] },
         settings: 'not a slice',
         app: { invitationCode: ['FROM-ROOT'], channelId: 7, latestHomepageUpdate: 'today' },
         curbside: { selectedPickup: ['pickup'], orders: {}, deepLinkOMWOrder: 'W1234' },
         quiz: { questionnaireAnswers: [{ id: 1 }] },
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     keyValueStoreFake.data.set(
       'persist:stores',
-      record({
+      persistedRecord({
         distanceFilter: '25',
         entities: { id: '94383' },
         preferredStore: true,
         localPreferredStore: '94383',
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     secureStoreFake.data.set(
       'persist:authentication',
-      record({
+      persistedRecord({
         accessToken: 'access-1',
         accessTokenExpirationTime: 123,
         hasLoggedInUser: 'yes',
         config: ['not', 'a', 'document'],
         websiteAccessToken: false,
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
     secureStoreFake.data.set(
       'persist:token',
-      record({
+      persistedRecord({
         isGuestUser: 'no',
         userInformation: 'member-1',
         userCart: null,
         completedOnboarding: true,
-        _persist: persistedVersion,
+        _persist: PERSISTED_VERSION,
       }),
     );
   });
@@ -210,27 +199,27 @@ describe('restored members are checked against the type of their first values', 
     ['authentication.config', null],
     ['authentication.websiteAccessToken', null],
   ])('%s comes back as %p', async (path, expected) => {
-    const { store } = await restoredStore();
+    const { store } = await restoredAppStore();
     expect(at(store.getState(), path)).toEqual(expected);
   });
 
   test('a slice the root record holds as anything but a record keeps its first values', async () => {
-    const { store } = await restoredStore();
+    const { store } = await restoredAppStore();
     expect(store.getState().settings).toEqual(initialState().settings);
   });
 });
 
 describe('the checks once the records are back', () => {
   const MEMBER_DATA = {
-    root: record({
+    root: persistedRecord({
       curbside: { orderSelections: { A: 'curbside' } },
       product: { userPurchases: [{ id: 'P1' }] },
       quiz: { questionnaireAnswers: [{ id: 'Q1', value: true }] },
       settings: { isNotificationsEnabled: false },
-      _persist: persistedVersion,
+      _persist: PERSISTED_VERSION,
     }),
-    curbside: record({ orderSelections: { A: 'curbside' }, _persist: persistedVersion }),
-    rewards: record({ rewards: [{ code: 'R1' }], _persist: persistedVersion }),
+    curbside: persistedRecord({ orderSelections: { A: 'curbside' }, _persist: PERSISTED_VERSION }),
+    rewards: persistedRecord({ rewards: [{ code: 'R1' }], _persist: PERSISTED_VERSION }),
   };
 
   beforeEach(() => {
@@ -241,7 +230,7 @@ describe('the checks once the records are back', () => {
     keychainFake.seed(undefined, KEYCHAIN_REFRESH_TOKEN_USERNAME, 'refresh-old');
   });
 
-  const signInRecord = record({ accessToken: 'access-1', _persist: persistedVersion });
+  const signInRecord = persistedRecord({ accessToken: 'access-1', _persist: PERSISTED_VERSION });
 
   test.each<[string, () => void]>([
     ['absent', () => undefined],
@@ -262,10 +251,10 @@ describe('the checks once the records are back', () => {
     'a sign-in record %s: the refresh token goes, the member data is reset and written again',
     async (_case, arrange) => {
       arrange();
-      const { store, persistor } = await restoredStore();
+      const { store, persistor } = await restoredAppStore();
       checkRestoredRecords(store);
       await persistor.flush();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
 
       expect(keychainFake.entries.size).toBe(0);
       const state = store.getState();
@@ -283,8 +272,8 @@ describe('the checks once the records are back', () => {
 
   test('a sign-in record that comes back keeps the refresh token and the member data', async () => {
     secureStoreFake.data.set('persist:authentication', signInRecord);
-    secureStoreFake.data.set('persist:token', record({ isGuestUser: false }));
-    const { store, persistor } = await restoredStore();
+    secureStoreFake.data.set('persist:token', persistedRecord({ isGuestUser: false }));
+    const { store, persistor } = await restoredAppStore();
     checkRestoredRecords(store);
     await persistor.flush();
 
@@ -296,7 +285,7 @@ describe('the checks once the records are back', () => {
 });
 
 test('no key-value record ever holds a token or the user record', async () => {
-  const { store, persistor } = await restoredStore();
+  const { store, persistor } = await restoredAppStore();
   store.dispatch(
     updateTokensAction({
       accessToken: 'secret-access-token',
@@ -330,7 +319,7 @@ test('no key-value record ever holds a token or the user record', async () => {
 });
 
 test('logout returns the whole tree to its first values and stores only those', async () => {
-  const { store, persistor } = await restoredStore();
+  const { store, persistor } = await restoredAppStore();
   store.dispatch(updateTokensAction({ accessToken: 'access-9' }));
   store.dispatch(updateInvitationCodeAction('CODE-9'));
   await persistor.flush();

@@ -2,19 +2,21 @@ import type { Persistor } from 'redux-persist';
 
 import * as navigationService from '../../navigation/navigationService';
 import * as notifications from '../../notifications/showNotification';
-import { scriptFault } from '../../http/__testSupport__/httpTestSupport';
+import { scriptFault } from '../../../testing/httpHarness';
 import {
   keychainRefreshToken,
   REWARDS_MEMBER,
   settled,
   setUpSignInSandbox,
   signInAs,
-} from '../../authentication/__testSupport__/signInHarness';
+} from '../../../testing/signInHarness';
 import { KEYCHAIN_REFRESH_TOKEN_KEY } from '../../authentication/tokenServiceConstants';
 import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { checkRestoredRecords } from '../restoreChecks';
 import { createAppStore, setAppStore, type AppStore } from '../store';
+import { whenRestored } from '../../../testing/restoredAppStore';
+import { until } from '../../../testing/until';
 
 // A signed-in member's records as a later launch finds them, read back by a second store.
 
@@ -29,22 +31,9 @@ async function relaunch() {
   harness.persistor.pause();
   relaunched = createAppStore();
   setAppStore(relaunched);
-  const { persistor } = relaunched;
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(relaunched.persistor);
   checkRestoredRecords(relaunched.store);
   return relaunched.store;
-}
-
-async function until(condition: () => boolean) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > 5000) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 beforeEach(async () => {

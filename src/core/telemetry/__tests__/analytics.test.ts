@@ -12,9 +12,9 @@ import {
 } from '../analytics';
 import { EcommerceTypes } from '../EcommerceTypes';
 import { Tracking } from '../Tracking';
+import { nextTurn } from '../../../testing/nextTurn';
 
 // The push and recording steps are started without waiting.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   analytics.reset();
@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('trackEvent', () => {
   test('without parameters: one analytics event, one push event without properties, no recording', async () => {
     await trackEvent(Tracking.EVENTS.VIDEO_PLAY);
-    await settle();
+    await nextTurn();
 
     expect(analytics.calls).toEqual([{ method: 'logEvent', args: ['video_play'] }]);
     expect(push.calls).toEqual([{ method: 'addCustomEvent', args: ['video_play', {}, 100] }]);
@@ -36,7 +36,7 @@ describe('trackEvent', () => {
 
   test('with parameters: push properties per parameter and one recording event each', async () => {
     await trackEvent('login_start', { new_flow: '1', accepted: 'yes' });
-    await settle();
+    await nextTurn();
 
     expect(analytics.calls).toEqual([
       { method: 'logEvent', args: ['login_start', { new_flow: '1', accepted: 'yes' }] },
@@ -51,7 +51,7 @@ describe('trackEvent', () => {
   test('with recording switched off, only analytics and push hear of it', async () => {
     remoteConfig.activate({ glassbox_enabled: false });
     await trackEvent('search', { query: 'drill' });
-    await settle();
+    await nextTurn();
     expect(analytics.calls).toHaveLength(1);
     expect(push.calls).toHaveLength(1);
     expect(sessionRecording.calls).toEqual([]);
@@ -59,7 +59,7 @@ describe('trackEvent', () => {
 
   test.each([[''], [undefined]])('an empty name (%p) sends nothing', async (name) => {
     await expect(trackEvent(name)).resolves.toBeUndefined();
-    await settle();
+    await nextTurn();
     expect(analytics.calls).toEqual([]);
     expect(push.calls).toEqual([]);
   });
@@ -67,7 +67,7 @@ describe('trackEvent', () => {
   test('a failed analytics step skips the push and recording steps', async () => {
     analytics.failNext('logEvent');
     await expect(trackEvent('login_error', { error: 'x' })).resolves.toBeUndefined();
-    await settle();
+    await nextTurn();
     expect(push.calls).toEqual([]);
     expect(sessionRecording.calls).toEqual([]);
   });
@@ -76,7 +76,7 @@ describe('trackEvent', () => {
     push.failNext('addCustomEvent');
     sessionRecording.failNext('reportEvent');
     await expect(trackEvent('login_error', { error: 'x' })).resolves.toBeUndefined();
-    await settle();
+    await nextTurn();
   });
 });
 
@@ -109,14 +109,14 @@ describe('event parameters', () => {
     ],
   ])('%s: analytics and push get the same values', async (_case, given, sent) => {
     await trackEvent(Tracking.EVENTS.LOGIN_ERROR, given);
-    await settle();
+    await nextTurn();
     expect(analytics.calls).toEqual([{ method: 'logEvent', args: ['login_error', sent] }]);
     expect(push.calls[0].args).toEqual(['login_error', sent, 100]);
   });
 
   test('the recording gets the failure text redacted as well', async () => {
     await trackEvent(Tracking.EVENTS.LOGIN_ERROR, { error_msg: FAILURE });
-    await settle();
+    await nextTurn();
     expect(sessionRecording.events).toEqual([
       { name: 'login_error', properties: { error_msg: REDACTED } },
     ]);
@@ -125,7 +125,7 @@ describe('event parameters', () => {
   test('a long failure text reaches no service longer than a crash report would', async () => {
     await trackEvent(Tracking.EVENTS.ERROR_FETCH_STORE_FAIL, { error_msg: 'x'.repeat(50_000) });
     await trackSearch({ search_term: `${'y'.repeat(50_000)} ann@example.test` });
-    await settle();
+    await nextTurn();
     const [event, search] = analytics.calls.map((call) => call.args[1] as Record<string, string>);
     expect(event.error_msg.length).toBeLessThanOrEqual(2001);
     expect(search.search_term.length).toBeLessThanOrEqual(2001);
@@ -229,7 +229,7 @@ describe('trackAnswers', () => {
   ])('question %s', async (question, data, properties, hash) => {
     const onCallback = jest.fn();
     await trackAnswers({ data, question, onCallback });
-    await settle();
+    await nextTurn();
     expect(onCallback).toHaveBeenCalledWith(hash);
     expect(analytics.calls).toEqual([{ method: 'setUserProperties', args: [properties] }]);
   });

@@ -1,18 +1,12 @@
 import { accountRecords } from '../../../../sandbox/src/apps/accountRoutes';
 import { updateInvitationCodeAction } from '../../../core/app/appActions';
 import { loginUser } from '../../../core/authentication/loginUser';
-import { setUpSignInSandbox } from '../../../core/authentication/__testSupport__/signInHarness';
-import { received, scriptFault } from '../../../core/http/__testSupport__/httpTestSupport';
+import { setUpSignInSandbox } from '../../../testing/signInHarness';
+import { headersOf, memberOf, received, scriptFault } from '../../../testing/httpHarness';
+import { failureOf } from '../../../testing/outcome';
+import { runThunk } from '../../../testing/runThunk';
 import * as notifications from '../../../core/notifications/showNotification';
-import {
-  DANA,
-  MARCUS,
-  failureOf,
-  headersOf,
-  lastAccountRequest,
-  memberOf,
-  run,
-} from '../__testSupport__/accountTestSupport';
+import { DANA, MARCUS, lastAccountRequest } from '../__testSupport__/accountTestSupport';
 import { createAccount } from '../api/createAccount';
 import { createRewardsAccount } from '../createRewardsAccount';
 import { findRewardsAccountNumber } from '../api/findRewardsAccountNumber';
@@ -58,7 +52,7 @@ async function signInWithPassword(email: string) {
 
 describe('createAccount', () => {
   test('an online account only: creates it, signs it in, no consent request', async () => {
-    const { result, actions } = run(harness, createAccount(newAccount));
+    const { result, actions } = runThunk(harness, createAccount(newAccount));
     await expect(result).resolves.toMatchObject({ data: { email: newAccount.email } });
 
     expect(actions).toEqual([CREATE_ACCOUNT_ACTION, CREATE_ACCOUNT_SUCCESSFUL_ACTION]);
@@ -159,7 +153,7 @@ describe('createAccount', () => {
   });
 
   test('a known address fails with the backend message and signs nobody in', async () => {
-    const { result, actions } = run(harness, createAccount({ ...newAccount, email: DANA }));
+    const { result, actions } = runThunk(harness, createAccount({ ...newAccount, email: DANA }));
     await expect(failureOf(result)).resolves.toBe(
       'An account with that email address already exists. Please login or try again.',
     );

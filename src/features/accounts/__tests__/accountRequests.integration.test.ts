@@ -1,19 +1,22 @@
 import { accountRecords } from '../../../../sandbox/src/apps/accountRoutes';
 import { updateInvitationCodeAction } from '../../../core/app/appActions';
-import { setUpSignInSandbox } from '../../../core/authentication/__testSupport__/signInHarness';
-import { received, scriptFault } from '../../../core/http/__testSupport__/httpTestSupport';
+import { setUpSignInSandbox } from '../../../testing/signInHarness';
+import {
+  headersOf,
+  memberOf,
+  received,
+  scriptFault,
+  signInAsMember,
+} from '../../../testing/httpHarness';
+import { failureOf } from '../../../testing/outcome';
+import { runThunk } from '../../../testing/runThunk';
 import * as notifications from '../../../core/notifications/showNotification';
 import { remoteConfig } from '../../../platform/remoteConfig/remoteConfigFake';
 import {
   DANA,
   MARCUS,
   accountRequests,
-  failureOf,
-  headersOf,
   lastAccountRequest,
-  memberOf,
-  run,
-  signInAs,
 } from '../__testSupport__/accountTestSupport';
 import { changeUserPassword } from '../api/changeUserPassword';
 import { checkMemberEmailExists, UNSENDABLE_EMAIL_ADDRESS } from '../api/checkMemberEmailExists';
@@ -79,7 +82,7 @@ describe('checkMemberEmailExists', () => {
   });
 
   test('a signed-in probe carries the bearer', async () => {
-    signInAs(harness, MARCUS);
+    signInAsMember(harness, MARCUS);
     await expect(harness.store.dispatch(checkMemberEmailExists(DANA))).resolves.toBe(true);
     expect(headersOf(harness, 'HEAD', '/api/v1/accounts')?.authorization).toMatch(/^Bearer /);
   });
@@ -114,7 +117,7 @@ describe('checkMemberEmailExists', () => {
 
 describe('resetUserPassword', () => {
   test('posts the address as JSON and marks the reset', async () => {
-    const { result, actions } = run(harness, resetUserPassword(DANA));
+    const { result, actions } = runThunk(harness, resetUserPassword(DANA));
     await expect(result).resolves.toEqual({ data: { sent: true } });
     expect(actions).toEqual([RESET_USER_PASSWORD]);
     const request = lastAccountRequest(harness, 'POST', '/api/v1/reset-password');
@@ -124,7 +127,7 @@ describe('resetUserPassword', () => {
   });
 
   test('a refused request fails with its text and marks nothing', async () => {
-    const { result, actions } = run(harness, resetUserPassword('not-an-address'));
+    const { result, actions } = runThunk(harness, resetUserPassword('not-an-address'));
     await expect(failureOf(result)).resolves.toBe(
       'validation-error - emailAddress must be an e-mail address',
     );
@@ -134,7 +137,7 @@ describe('resetUserPassword', () => {
 
 describe('getUserCart', () => {
   test('signed in: fetches the cart and stores its summary', async () => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     const answer = (await harness.store.dispatch(getUserCart())) as { data: unknown };
     expect(received(harness, 'GET', `/api/v1/carts/${dana.sub}`)).toHaveLength(1);
     expect(harness.store.getState().user.userCart).toEqual(answer.data);
@@ -145,7 +148,7 @@ describe('getUserCart', () => {
   });
 
   test('every call asks the backend again (the web shop changes the cart)', async () => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     await harness.store.dispatch(getUserCart());
     accountRecords(harness.sandbox.state).carts.delete(dana.sub);
     await harness.store.dispatch(getUserCart());
@@ -164,7 +167,7 @@ describe('getUserCart', () => {
   });
 
   test('a failure keeps the last summary and passes the text on', async () => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     await harness.store.dispatch(getUserCart());
     const before = harness.store.getState().user.userCart;
     await scriptFault(harness, { path: `/api/v1/carts/${dana.sub}`, status: 404 });
@@ -186,9 +189,9 @@ describe('changeUserPassword', () => {
   });
 
   test('puts the three passwords and the sandbox takes the new one', async () => {
-    const marcus = signInAs(harness, MARCUS);
+    const marcus = signInAsMember(harness, MARCUS);
     const current = marcus.password;
-    const { result, actions } = run(
+    const { result, actions } = runThunk(
       harness,
       changeUserPassword(current, 'Brand-new-2031', 'Brand-new-2031'),
     );
@@ -209,8 +212,8 @@ describe('changeUserPassword', () => {
   });
 
   test('a wrong current password fails with its message, without a banner', async () => {
-    signInAs(harness, MARCUS);
-    const { result, actions } = run(
+    signInAsMember(harness, MARCUS);
+    const { result, actions } = runThunk(
       harness,
       changeUserPassword('wrong-password', 'Brand-new-2031', 'Brand-new-2031'),
     );
@@ -224,8 +227,8 @@ describe('changeUserPassword', () => {
 
 describe('updateMarketingAccept', () => {
   test('puts both consents for the given account', async () => {
-    const marcus = signInAs(harness, MARCUS);
-    const { result, actions } = run(harness, updateMarketingAccept(marcus.sub, true, false));
+    const marcus = signInAsMember(harness, MARCUS);
+    const { result, actions } = runThunk(harness, updateMarketingAccept(marcus.sub, true, false));
     await result;
     expect(actions).toEqual([UPDATE_MARKETING_ACCEPT]);
     const path = `/api/v2/accounts/${marcus.sub}/contact/marketing-settings`;
@@ -253,7 +256,7 @@ describe('updateAccountContact', () => {
   };
 
   test('sends its members in the backend order, without the e-mail or membership', async () => {
-    const marcus = signInAs(harness, MARCUS);
+    const marcus = signInAsMember(harness, MARCUS);
     await harness.store.dispatch(
       updateAccountContact({ ...details, phoneType: PhoneType.MOBILE, birthMonth: '07' }, true),
     );
@@ -303,7 +306,7 @@ describe('updateAccountContact', () => {
       },
     ],
   ])('%s', async (_case, phoneType, numbers) => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     await harness.store.dispatch(updateAccountContact({ ...details, phoneType }));
     const request = lastAccountRequest(harness, 'PUT', `/api/v2/accounts/${dana.sub}/contact`);
     expect(request.body).toMatchObject(numbers);
@@ -311,7 +314,7 @@ describe('updateAccountContact', () => {
   });
 
   test('an invitation code travels as inviteToken', async () => {
-    const marcus = signInAs(harness, MARCUS);
+    const marcus = signInAsMember(harness, MARCUS);
     harness.store.dispatch(updateInvitationCodeAction('FRIEND42'));
     await harness.store.dispatch(updateAccountContact(details, false));
     const request = lastAccountRequest(harness, 'PUT', `/api/v2/accounts/${marcus.sub}/contact`);
@@ -391,7 +394,7 @@ describe('membership lookups', () => {
     ],
   ])('checkMemberExists: %s', async (_case, query, expected) => {
     // Public: even a signed-in customer's check goes without the bearer.
-    signInAs(harness, MARCUS);
+    signInAsMember(harness, MARCUS);
     await expect(harness.store.dispatch(checkMemberExists(query))).resolves.toBe(expected);
     expect(
       lastAccountRequest(harness, 'POST', '/api/v1/accounts/membership-id/exists').body,
@@ -424,7 +427,7 @@ describe('generateWalletPass', () => {
       },
     ],
   ])('%s', async (_case, isCoupon, cardNumber, body) => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     await harness.store.dispatch(generateWalletPass(isCoupon, cardNumber));
     expect(lastAccountRequest(harness, 'POST', `/api/v1/accounts/${dana.sub}/passes`).body).toEqual(
       body,
@@ -441,7 +444,7 @@ describe('generateWalletPass', () => {
 
 describe('validateAddress', () => {
   test('answers the first suggestion, without the bearer', async () => {
-    signInAs(harness, MARCUS);
+    signInAsMember(harness, MARCUS);
     await expect(
       harness.store.dispatch(validateAddress({ address: '77 Elm', zipCode: '60540' })),
     ).resolves.toEqual({ address: '77 Elm St', city: 'Naperville', state: 'IL', zipCode: '60540' });
@@ -466,16 +469,16 @@ describe('completeOnboarding', () => {
     ['a guest', undefined],
     ['a customer without a membership', MARCUS],
   ])('%s: null without a request', async (_case, email) => {
-    if (email) signInAs(harness, email);
-    const { result, actions } = run(harness, completeOnboarding());
+    if (email) signInAsMember(harness, email);
+    const { result, actions } = runThunk(harness, completeOnboarding());
     await expect(result).resolves.toBeNull();
     expect(actions).toEqual([]);
     expect(accountRequests(harness)).toHaveLength(0);
   });
 
   test('a member: posts without a body, marks it done and reloads the rewards', async () => {
-    const dana = signInAs(harness, DANA);
-    const { result, actions } = run(harness, completeOnboarding());
+    const dana = signInAsMember(harness, DANA);
+    const { result, actions } = runThunk(harness, completeOnboarding());
     await expect(result).resolves.toEqual({ data: { completedOnboarding: true } });
     expect(actions).toEqual([COMPLETE_ONBOARDING]);
     expect(harness.store.getState().user.completedOnboarding).toBe(true);
@@ -487,7 +490,7 @@ describe('completeOnboarding', () => {
   });
 
   test('a failed rewards reload fails it with one "Error: " more', async () => {
-    const dana = signInAs(harness, DANA);
+    const dana = signInAsMember(harness, DANA);
     await scriptFault(harness, { path: `/api/v2/profiles/${dana.sub}`, status: 404 });
     await expect(failureOf(harness.store.dispatch(completeOnboarding()))).resolves.toBe(
       'Error: Information not found.',
@@ -497,7 +500,7 @@ describe('completeOnboarding', () => {
 });
 
 test('no password reaches the sandbox records in clear', async () => {
-  const marcus = signInAs(harness, MARCUS);
+  const marcus = signInAsMember(harness, MARCUS);
   await harness.store.dispatch(
     changeUserPassword(marcus.password, 'Brand-new-2031', 'Brand-new-2031'),
   );

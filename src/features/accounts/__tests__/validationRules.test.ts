@@ -33,6 +33,8 @@ describe('zip code', () => {
     ['five letters', 'abcde', 'Zip code not valid'],
     ['five digits', '12345', undefined],
     ['five digits, a hyphen and four digits', '12345-6789', undefined],
+    ['nine digits', '123456789', undefined],
+    ['nine digits and a hyphen at the end', '123456789-', 'Zip code not valid'],
   ])('%s', (_case, value, message) => {
     expect(messageOf(zipCodeSchema, 'zipCode', value)).toBe(message);
   });

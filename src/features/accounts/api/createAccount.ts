@@ -1,7 +1,7 @@
 import { loginUser } from '../../../core/authentication/loginUser';
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
-import { accountFailure, awaitedAction } from '../accountFailure';
+import { accountFailureAfterAcceptance, afterAcceptance } from '../accountFailure';
 import type { AccountContact, CreateAccountArguments } from '../accountTypes';
 import { inviteTokenOf } from './updateAccountContact';
 import { updateMarketingAccept } from './updateMarketingAccept';
@@ -11,7 +11,7 @@ import { AccountCreationMode, PhoneType } from '../userTypes';
 /**
  * Creates the online account (with a new or an existing membership, by the mode), signs it in and
  * records the marketing consents. The account stays created when a later step fails; the caller
- * then gets that step's failure.
+ * then gets that step's failure, marked with the step (`acceptedStepOf`).
  */
 export const createAccount = apiAction({
   method: 'POST',
@@ -43,7 +43,8 @@ export const createAccount = apiAction({
     const { email, password, accountCreationMode, acceptMarketingEmail, acceptMarketingSms } =
       details;
     const { recaptchaToken = '' } = details;
-    await awaitedAction(
+    await afterAcceptance(
+      'signIn',
       dispatch(
         loginUser({
           username: email,
@@ -57,7 +58,8 @@ export const createAccount = apiAction({
 
     const sub = getState().user.userInformation.sub;
     if ((acceptMarketingEmail || acceptMarketingSms) && sub) {
-      await awaitedAction(
+      await afterAcceptance(
+        'followUp',
         dispatch(
           updateMarketingAccept(sub, Boolean(acceptMarketingEmail), Boolean(acceptMarketingSms)),
         ),
@@ -67,5 +69,5 @@ export const createAccount = apiAction({
     dispatch(createAccountSuccessfulAction());
     return answer;
   },
-  wrapFailure: accountFailure,
+  wrapFailure: accountFailureAfterAcceptance,
 });

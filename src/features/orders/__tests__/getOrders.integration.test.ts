@@ -1,6 +1,7 @@
 import { setUserInformationAction } from '../../accounts/userActions';
 import { initialUserState } from '../../accounts/userReducer';
-import { outcome, received, scriptFault, signIn , setUpSandbox } from '../../../core/http/__testSupport__/httpTestSupport';
+import { received, scriptFault, signIn, setUpSandbox } from '../../../testing/httpHarness';
+import { outcome } from '../../../testing/outcome';
 import { orderFixtures } from '../../../../sandbox/src/fixtures/orders';
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { getOrdersRequest } from '../curbsideActions';
@@ -38,16 +39,19 @@ test('a member with no orders gets an empty list', async () => {
 test.each([
   ['no account id', undefined, MEMBERSHIP],
   ['no membership', DANA.sub, undefined],
-])('with %s nothing is asked and the failure action alone is dispatched', async (_case, sub, membershipId) => {
-  signInMember(sub, membershipId);
-  // Only the failure action ends a request that was marked under way.
-  harness.store.dispatch(getOrdersRequest());
+])(
+  'with %s nothing is asked and the failure action alone is dispatched',
+  async (_case, sub, membershipId) => {
+    signInMember(sub, membershipId);
+    // Only the failure action ends a request that was marked under way.
+    harness.store.dispatch(getOrdersRequest());
 
-  expect(await harness.store.dispatch(getOrders())).toBeUndefined();
+    expect(await harness.store.dispatch(getOrders())).toBeUndefined();
 
-  expect(curbside().isLoading).toBe(false);
-  expect(received(harness, 'GET', ORDERS(DANA.sub))).toHaveLength(0);
-});
+    expect(curbside().isLoading).toBe(false);
+    expect(received(harness, 'GET', ORDERS(DANA.sub))).toHaveLength(0);
+  },
+);
 
 test('a failed request dispatches the failure and rejects with its text; the list stays', async () => {
   signInMember(DANA.sub, MEMBERSHIP);

@@ -1,8 +1,8 @@
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
-import { failureText } from '../../../core/http/FailureTexts';
 import type { AppThunk } from '../../../core/store/store';
 import { getFormattedDate } from '../../../core/utils/dates';
+import { accountFailure } from '../../accounts/accountFailure';
 import {
   getUserRewardsFailureAction,
   getUserRewardsRequestAction,
@@ -10,17 +10,23 @@ import {
 } from '../rewardActions';
 import type { RewardsData } from '../rewardTypes';
 
+const isRecord = (value: unknown): value is RewardsData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const fetchRewardsProfile = apiAction({
   method: 'GET',
   request: (_call, sub: string) => ({
     endpoint: endpointUrl('Profiles.BASE_ID', sub),
     params: { includeStoreOnlyOffers: true, iconSet: 2 },
   }),
-  successWith: (body: { data?: RewardsData } | undefined) =>
-    getUserRewardsSuccessAction({ ...(body?.data ?? {}), lastUpdated: getFormattedDate() }),
+  successWith: (body: { data?: unknown } | undefined) =>
+    getUserRewardsSuccessAction({
+      ...(isRecord(body?.data) ? body.data : {}),
+      lastUpdated: getFormattedDate(),
+    }),
   failure: getUserRewardsFailureAction,
   resolve: () => undefined,
-  wrapFailure: failureText,
+  wrapFailure: accountFailure,
 });
 
 /**

@@ -1,10 +1,11 @@
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
-import type { StoreInfo } from '../storesTypes';
+import { readStoreSearch } from '../readStoreSearch';
+import type { StoreSearchResult } from '../storesTypes';
 
 export interface FetchStoresOptions {
-  latitude: string;
-  longitude: string;
+  latitude: string | number;
+  longitude: string | number;
   distanceInMiles: number;
   filterType: number;
   pageSize: number;
@@ -12,12 +13,7 @@ export interface FetchStoresOptions {
   productCode?: string;
 }
 
-export interface StoreSearchResult {
-  stores: StoreInfo[];
-  [member: string]: unknown;
-}
-
-/** Stores around a point, nearest first. */
+/** The store search around a point, nearest first. Dispatches no slice action. */
 export const fetchStores = apiAction({
   method: 'GET',
   request: (
@@ -33,15 +29,16 @@ export const fetchStores = apiAction({
     }: FetchStoresOptions,
   ) => ({
     endpoint: endpointUrl('Stores.BASE'),
+    // In this order; the client encodes each value.
     params: {
-      latitude,
-      longitude,
-      distanceInMiles,
-      locationFilterType: filterType,
-      pageSize,
-      onlyWithStock,
+      latitude: String(latitude),
+      longitude: String(longitude),
+      distanceInMiles: String(distanceInMiles),
+      locationFilterType: String(filterType),
+      pageSize: String(pageSize),
+      onlyWithStock: onlyWithStock ? 'true' : 'false',
       ...(productCode ? { productCode } : {}),
     },
   }),
-  resolve: (body: { data?: StoreSearchResult } | undefined) => body?.data,
+  resolve: (body: unknown): StoreSearchResult => readStoreSearch(body),
 });

@@ -1,5 +1,5 @@
 import type { SecureStore } from '../types';
-import { createIndexedDbFake } from '../__testSupport__/indexedDbFake';
+import { createIndexedDbFake } from '../../../testing/indexedDbFake';
 
 const DATABASE = 'tovrin-secure';
 const RECORD = '{"accessToken":"\\"access-1\\""}';

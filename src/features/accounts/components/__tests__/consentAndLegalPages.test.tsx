@@ -9,18 +9,15 @@ import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { createAppStore, setAppStore, type AppStore } from '../../../../core/store/store';
 import { renderedWebViews } from '../../../../platform/webView/WebViewFake';
-import {
-  currentParams,
-  focusedPath,
-  go,
-  quietNavigationWarnings,
-  renderApp,
-} from '../../screens/__testSupport__/accountScreensHarness';
+import { currentParams, focusedPath } from '../../../../testing/navigationState';
+import { quietNavigationWarningsInEachTest } from '../../../../testing/quietNavigationWarnings';
+import { renderNavigators } from '../../../../testing/renderNavigators';
+import { go } from '../../../../testing/screenSteps';
 import { getLegalPage } from '../getLegalPage';
 import { shopReturnAddress } from '../shopReturnAddress';
 import { TermsFooterTextNew, type TermsFooterTextNewProps } from '../TermsFooterTextNew';
 
-quietNavigationWarnings();
+quietNavigationWarningsInEachTest();
 
 describe('the consent sentence', () => {
   const Stack = createStackNavigator();
@@ -123,7 +120,7 @@ describe('the legal pages', () => {
     afterEach(() => setAppStore(undefined));
 
     async function openLegalPage(termsKey: string) {
-      renderApp(store);
+      renderNavigators({ store });
       await go(() => navigate(RouteNames.TERMS_WEBVIEW, { termsKey }));
       await screen.findByTestId(RouteNames.TERMS_WEBVIEW);
       return renderedWebViews[renderedWebViews.length - 1];

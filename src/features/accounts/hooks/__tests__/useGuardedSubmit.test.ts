@@ -1,19 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred, type Deferred } from '../../../../testing/deferred';
 import { useGuardedSubmit } from '../useGuardedSubmit';
 
-const deferred = () => {
-  let resolve!: () => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-};
-
 function setUp(valid = true) {
-  const pending: ReturnType<typeof deferred>[] = [];
+  const pending: Deferred<void>[] = [];
   const run = jest.fn(() => {
     const next = deferred();
     pending.push(next);

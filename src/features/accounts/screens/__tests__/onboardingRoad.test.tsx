@@ -1,9 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  PLAIN_MEMBER,
-  setUpSignInSandbox,
-} from '../../../../core/authentication/__testSupport__/signInHarness';
+import { PLAIN_MEMBER, setUpSignInSandbox } from '../../../../testing/signInHarness';
 import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
@@ -12,22 +9,16 @@ import { permissionsFake } from '../../../../platform/permissions/permissionsFak
 import { preferencesFake } from '../../../../platform/preferences/preferencesFake';
 import { pushFake } from '../../../../platform/push/pushFake';
 import { trackingPromptFake } from '../../../../platform/trackingPrompt/trackingPromptFake';
-import {
-  catchBanners,
-  currentParams,
-  focusedPath,
-  go,
-  mainHistory,
-  press,
-  quietNavigationWarnings,
-  renderApp,
-  sentEvents,
-  typeInto,
-} from '../__testSupport__/accountScreensHarness';
+import { catchBanners } from '../../../../testing/catchBanners';
+import { currentParams, focusedPath, mainHistory } from '../../../../testing/navigationState';
+import { quietNavigationWarningsInEachTest } from '../../../../testing/quietNavigationWarnings';
+import { renderNavigators } from '../../../../testing/renderNavigators';
+import { go, press, typeInto } from '../../../../testing/screenSteps';
+import { sentEvents } from '../../../../testing/sentEvents';
 import { hasTrackingStep } from '../onboardingVersion';
 
 const harness = setUpSignInSandbox();
-quietNavigationWarnings();
+quietNavigationWarningsInEachTest();
 
 const state = () => harness.store.getState();
 const probes = () =>
@@ -44,7 +35,7 @@ beforeEach(() => {
 
 /** The app on its first run, at one onboarding step. */
 async function openStep(step: string) {
-  renderApp(harness.store, false);
+  renderNavigators({ store: harness.store, shouldSkipOnboarding: false });
   await screen.findByTestId(RouteNames.CHOOSE_STORE_LOCATION);
   await go(() => navigate(step as typeof RouteNames.ENABLE_NOTIFICATIONS));
   await screen.findByTestId(step);

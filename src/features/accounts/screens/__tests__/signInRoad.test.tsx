@@ -8,30 +8,28 @@ import {
   REWARDS_MEMBER,
   setUpSignInSandbox,
   signInAs,
-} from '../../../../core/authentication/__testSupport__/signInHarness';
-import { scriptFault } from '../../../../core/http/__testSupport__/httpTestSupport';
+} from '../../../../testing/signInHarness';
+import { scriptFault } from '../../../../testing/httpHarness';
 import { navigate, navigationRef } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
 import { networkStateFake } from '../../../../platform/networkState/networkStateFake';
 import { recaptchaFake } from '../../../../platform/recaptcha/recaptchaFake';
 import { lastAccountRequest } from '../../__testSupport__/accountTestSupport';
+import { catchBanners } from '../../../../testing/catchBanners';
 import {
-  catchBanners,
   currentParams,
   focusedHistory,
   focusedPath,
-  go,
   mainHistory,
-  press,
-  quietNavigationWarnings,
-  renderApp,
-  sentEvents,
-  typeInto,
-} from '../__testSupport__/accountScreensHarness';
+} from '../../../../testing/navigationState';
+import { quietNavigationWarningsInEachTest } from '../../../../testing/quietNavigationWarnings';
+import { renderNavigators } from '../../../../testing/renderNavigators';
+import { go, press, typeInto } from '../../../../testing/screenSteps';
+import { sentEvents } from '../../../../testing/sentEvents';
 
 const harness = setUpSignInSandbox();
-quietNavigationWarnings();
+quietNavigationWarningsInEachTest();
 
 const WRONG_PASSWORD =
   'The password you entered is incorrect. Please try again or reset your password.';
@@ -53,7 +51,7 @@ async function openSignIn(
     typeof RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT | typeof RouteNames.ENTER_SIGN_IN_PASSWORD,
   params: object = {},
 ) {
-  renderApp(harness.store);
+  renderNavigators({ store: harness.store });
   await go(() => navigate(RouteNames.SETTINGS));
   await go(() => navigate(RouteNames.SIGN_IN, { screen: screenName, params }));
   await screen.findByTestId(screenName);
@@ -256,7 +254,7 @@ describe('the password step', () => {
   test('opened without an address it returns to the e-mail step, its parameters kept', async () => {
     const origin = { key: 'url', value: 'http://127.0.0.1:8093/cart', route: 'shop-route' };
     await go(() => undefined);
-    renderApp(harness.store);
+    renderNavigators({ store: harness.store });
     await go(() =>
       navigate(RouteNames.SIGN_IN, {
         screen: RouteNames.ENTER_SIGN_IN_PASSWORD,

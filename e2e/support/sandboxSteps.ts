@@ -1,0 +1,24 @@
+import { API_URL } from './browser';
+
+/** Calls one of the sandbox's controls and answers its JSON body. */
+export async function sandboxControl(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return response.json() as Promise<Record<string, unknown>>;
+}
+
+/** How many backend requests of "METHOD /path" the sandbox has received. */
+export async function requestCount(key: string): Promise<number> {
+  const { requests } = (await sandboxControl('GET', '/__sandbox/requests')) as {
+    requests: Record<string, number>;
+  };
+  return requests[key] ?? 0;
+}

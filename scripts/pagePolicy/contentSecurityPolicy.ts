@@ -1,0 +1,76 @@
+import type { AddressSettings } from '../../src/core/config/addressSettings';
+
+// The web page's Content-Security-Policy, from the addresses a build was exported with.
+
+/** Where Google's reCAPTCHA challenge frames live (the browser build frames its stand-in). */
+export const RECAPTCHA_FRAME_SOURCES = [
+  'https://www.google.com/recaptcha/',
+  'https://recaptcha.google.com/recaptcha/',
+] as const;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origin of an https address, or of plain http to this machine (the sandbox); nothing for
+ * any other address, which the page may then not reach at all.
+ */
+export function allowedOrigin(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.origin;
+  return undefined;
+}
+
+const unique = (sources: readonly (string | undefined)[]): string[] => [
+  ...new Set(sources.filter((source): source is string => source !== undefined)),
+];
+
+const origins = (addresses: readonly string[]) => unique(addresses.map(allowedOrigin));
+
+// Images may come from any https address; of the plain-http ones, only the sandbox's.
+const plainHttp = (sources: readonly string[]) =>
+  sources.filter((source) => source.startsWith('http:'));
+
+/**
+ * Scripts only from the page's own origin, inline styles (react-native-web writes them), pictures
+ * from https and the app's origins, requests to the backend, token service and remote
+ * configuration (the backend's origin on the web), frames of the shop, the site, promotion pages
+ * and the reCAPTCHA challenge. The page cannot say who may frame it: the server does.
+ */
+export function contentSecurityPolicy(settings: AddressSettings): string {
+  const backend = [settings.BASE_URL, settings.BASE_URL_AZURE];
+  const pages = [settings.SHOP_BASE_URL, settings.PROD_BASE_URL];
+  const promotionPages = settings.PROMOTION_HOSTS.map((host) => `https://${host}`);
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    [
+      'img-src',
+      ["'self'", 'data:', 'blob:', 'https:', ...plainHttp(origins([...backend, ...pages]))],
+    ],
+    ['font-src', ["'self'", 'data:']],
+    [
+      'connect-src',
+      [
+        "'self'",
+        ...origins([
+          ...backend,
+          settings.AUTH_BASE_URL,
+          settings.AUTH_BASE_URL_AZURE,
+          settings.GOOGLE_MAPS_BASE_URL,
+          settings.IPSTACK_BASE_URL,
+        ]),
+      ],
+    ],
+    ['frame-src', [...origins([...pages, ...promotionPages]), ...RECAPTCHA_FRAME_SOURCES]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}

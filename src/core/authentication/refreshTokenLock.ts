@@ -1,0 +1,37 @@
+import { locks } from '../../platform/locks/locks';
+import type { LockWait } from '../../platform/locks/types';
+import { settlesWithin } from './settlesWithin';
+
+/** The lock under which the stored refresh token is read, rotated, replaced or removed. */
+export const REFRESH_TOKEN_LOCK = 'tovrin-refresh-token';
+
+/** Logout and sign-in never wait longer than this for a renewal to let go of the token. */
+export const REFRESH_TOKEN_LOCK_WAIT_MS = 3000;
+
+// Work of this page queues here as well: the phone's adapter holds nothing, and a renewal and a
+// sign-in of the same page must not interleave either.
+let pageQueue: Promise<void> = Promise.resolve();
+
+/**
+ * Runs `work` once no other work of this page and no other page of the app holds the refresh
+ * token. With `waitMs`, waits at most that long in all, then runs it all the same.
+ */
+export async function withRefreshTokenLock<T>(
+  work: () => Promise<T>,
+  { waitMs }: LockWait = {},
+): Promise<T> {
+  const before = pageQueue;
+  let release!: () => void;
+  const mine = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  pageQueue = before.then(() => mine);
+  const startedAt = Date.now();
+  try {
+    await (waitMs === undefined ? before : settlesWithin(before, waitMs));
+    const left = waitMs === undefined ? undefined : Math.max(0, waitMs - (Date.now() - startedAt));
+    return await locks.withLock(REFRESH_TOKEN_LOCK, work, { waitMs: left });
+  } finally {
+    release();
+  }
+}

@@ -1,0 +1,36 @@
+import { pushFake } from '../../../platform/push/pushFake';
+import { connectSandboxPushLinks } from '../connectSandboxPushLinks';
+import { isSecureAddress } from '../isSecureAddress';
+
+beforeEach(() => pushFake.reset());
+
+test.each([
+  [
+    'on, against the sandbox',
+    true,
+    'http://127.0.0.1:8091',
+    ['http://127.0.0.1:8091/__sandbox/push-links/take'],
+  ],
+  ['on, against a real backend', true, 'https://api.tovrin.example', []],
+  ['off', false, 'http://127.0.0.1:8091', []],
+])('the link queue is used when the setting is %s', (_case, enabled, base, expected) => {
+  connectSandboxPushLinks(enabled, base);
+  expect(
+    pushFake.calls
+      .filter((call) => call.method === 'takeDeepLinksFrom')
+      .map((call) => call.args[0]),
+  ).toEqual(expected);
+});
+
+test.each([
+  ['https://passes.example/p', true],
+  ['http://127.0.0.1:8091/p', true],
+  ['http://localhost/p', true],
+  ['http://[::1]:80/p', true],
+  ['http://passes.example/p', false],
+  ['http://127.0.0.1.evil.example/p', false],
+  ['https://user@passes.example/p', false],
+  ['file:///etc/passwd', false],
+])('%s is a secure address: %s', (url, expected) => {
+  expect(isSecureAddress(url)).toBe(expected);
+});
