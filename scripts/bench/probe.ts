@@ -94,7 +94,12 @@ export async function measureLoad(
   cpuSlowdown: number,
   timeoutMs: number,
 ): Promise<LoadTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The probe's own page scripts are evaluated text, which the app's content policy forbids; the
+  // policy still arrives with the page, it just does not stop the probe.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    bypassCSP: true,
+  });
   try {
     const page = await context.newPage();
     const pageErrors: string[] = [];
