@@ -34,6 +34,11 @@ module.exports = {
   // Integration suites start a sandbox and render whole navigators; a busy CI machine can
   // take longer than Jest's 5 s default for a hook without anything being wrong.
   testTimeout: 15000,
+  // Each worker ends holding 0.4 to 0.9 GB (React Native's module graph and Jest's transform
+  // cache); one per core took longer than Jest's fixed half second to hand that back together at
+  // the end of the run, and Jest reported the workers as failing to exit. Half the cores keep the
+  // shutdown within it and run the suite no slower.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The sandbox is plain Node code; its tests run without the React Native preset.
   projects: undefined,

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import { API_URL, screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
+import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
-import { openAsReturningUser } from './support/returningUser';
+import { openSignInAsGuest } from './support/returningUser';
+import { requestCount, sandboxControl } from './support/sandboxSteps';
+import { storedSignIn, storedSignInWhenWritten } from './support/storedSignIn';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // The accounts road in the web build: onboarding to sign-in, a wrong password, a new address,
@@ -15,83 +17,10 @@ const WRONG_PASSWORD =
 
 const openFreshPage = browserPerFile();
 
-async function control(method: 'PUT' | 'DELETE' | 'GET', path: string, body?: unknown) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
-  return response.json() as Promise<Record<string, unknown>>;
-}
-
-const requestCount = async (key: string) => {
-  const { requests } = (await control('GET', '/__sandbox/requests')) as {
-    requests: Record<string, number>;
-  };
-  return requests[key] ?? 0;
-};
-
-// Runs in the page as written: the test compiler would turn async code into helpers the page
-// does not have.
-const READ_STORED_SIGN_IN = `(async () => {
-  const database = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('tovrin-secure');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const read = (key) => new Promise((resolve, reject) => {
-    const request = database.transaction('records').objectStore('records').get(key);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const key = await read('__sealing-key__');
-  const open = async (name) => {
-    const sealed = await read('record:persist:' + name);
-    if (!key || !sealed) return undefined;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    return JSON.parse(new TextDecoder().decode(plain));
-  };
-  const authentication = await open('authentication');
-  const user = await open('token');
-  database.close();
-  return {
-    hasLoggedInUser: authentication ? JSON.parse(authentication.hasLoggedInUser) : false,
-    email: user ? JSON.parse(user.userInformation).email : undefined,
-  };
-})()`;
-
-/**
- * What the app holds of the signed-in user, read inside the page from its sealed records as the
- * app itself reads them; only the flag and the address leave the page, never a token.
- */
-function storedSignIn(page: Page): Promise<{ hasLoggedInUser: boolean; email?: string }> {
-  return page.evaluate(READ_STORED_SIGN_IN);
-}
-
 /** A screenshot once the fields' floating labels (200 ms) have come to rest. */
 async function settledScreenshot(page: Page, name: string) {
   await page.waitForTimeout(300);
   await screenshot(page, name);
-}
-
-/** The stored sign-in once the records have been written (persistence writes them shortly). */
-async function storedSignInWhenWritten(page: Page, timeoutMs = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const stored = await storedSignIn(page);
-    if (stored.hasLoggedInUser || Date.now() - started > timeoutMs) return stored;
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A returning guest on Home, who opens the sign-in modal through an On My Way link. */
-async function openSignInAsGuest(page: Page) {
-  await openAsReturningUser(page, `${WEB_URL}/?orderNum=100200&isOMW=true`);
-  const step = page.getByTestId('SignInOrCreateAccount');
-  await step.waitFor();
-  await waitForFrontScreen(page, 'SignInOrCreateAccount');
-  return step;
 }
 
 async function enterEmail(page: Page, email: string) {
@@ -239,7 +168,7 @@ test('forgot password sends the reset request and confirms it', async () => {
 
 describe('with the reCAPTCHA challenge switched on', () => {
   beforeAll(async () => {
-    await control('PUT', '/__sandbox/remote-config', {
+    await sandboxControl('PUT', '/__sandbox/remote-config', {
       recaptcha_config: JSON.stringify({
         enabled: true,
         visible: true,
@@ -253,7 +182,7 @@ describe('with the reCAPTCHA challenge switched on', () => {
   });
 
   afterAll(async () => {
-    await control('DELETE', '/__sandbox/remote-config');
+    await sandboxControl('DELETE', '/__sandbox/remote-config');
   });
 
   test('sign-in passes the stand-in challenge and succeeds', async () => {

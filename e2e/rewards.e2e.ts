@@ -1,15 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import {
-  API_URL,
-  freshPage,
-  launchBrowser,
-  screenshot,
-  WEB_URL,
-  withScreenshotOnFailure,
-} from './support/browser';
-import { openAsReturningUser } from './support/returningUser';
+import { API_URL, screenshot, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { openSignInAsGuest } from './support/returningUser';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
@@ -19,22 +13,11 @@ import { waitForFrontScreen } from './support/waitForFrontScreen';
 const PREMIER_MEMBER = memberFixtures[2];
 const MEMBER_NUMBER = String(PREMIER_MEMBER.userInformation.membershipId);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const openFreshPage = browserPerFile();
 
 /** Signs the member in from Home's sign-in modal (opened through an On My Way link). */
 async function signInAs(page: Page, email: string, password: string) {
-  await openAsReturningUser(page, `${WEB_URL}/?orderNum=100200&isOMW=true`);
-  const emailStep = page.getByTestId('SignInOrCreateAccount');
-  await emailStep.waitFor();
-  await waitForFrontScreen(page, 'SignInOrCreateAccount');
+  const emailStep = await openSignInAsGuest(page);
   await emailStep.getByLabel('Email Address').fill(email);
   await emailStep.getByRole('button', { name: 'Sign In or Create Account' }).click();
   const passwordStep = page.getByTestId('EnterSignInPassword');
@@ -107,7 +90,7 @@ async function drawnBars(page: Page) {
 }
 
 test('a push link opens the member card with the member, a readable barcode and the pass', async () => {
-  const { context, page } = await freshPage(browser);
+  const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'rewards-member-card', async () => {
     await signInAs(page, PREMIER_MEMBER.email, PREMIER_MEMBER.password);
 

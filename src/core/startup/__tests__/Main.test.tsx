@@ -5,6 +5,7 @@ import * as sessionRecording from '../../telemetry/sessionRecording';
 import { getFooterRef } from '../../authentication/footerRegistry';
 import { createAppStore, setAppStore } from '../../store/store';
 import { Main } from '../Main';
+import * as startupWork from '../startupWork';
 import { dynamicLinksFake } from '../../../platform/dynamicLinks/dynamicLinksFake';
 import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
@@ -76,6 +77,18 @@ test.each([
   await arrange();
   renderApp();
   await firstScreen('Home');
+});
+
+test('a root that goes away during the start-up delay starts no start-up work', async () => {
+  const runStartupWork = jest.spyOn(startupWork, 'runStartupWork');
+  setAppStore(createAppStore());
+  const view = render(<Main />);
+  await firstScreen('splash-screen');
+  view.unmount();
+  await act(
+    () => new Promise((resolve) => setTimeout(resolve, startupWork.STARTUP_DELAY_MS + 100)),
+  );
+  expect(runStartupWork).not.toHaveBeenCalled();
 });
 
 test('a launch whose sign-in record does not come back deletes the refresh token left behind', async () => {
