@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { EnvConfig } from '../../../core/config/EnvConfig';
-import { originOf } from '../../../core/http/trustedOrigins';
+import { isSecureAddress } from '../../../core/links/isSecureAddress';
 
 // The geocoding, public-IP and IP-geolocation services: plain GETs on a client of their own, so
 // no bearer, correlation id or cache of the backend's client ever goes with them.
@@ -27,17 +27,8 @@ export function configureLocationServices(overrides: Partial<LocationServiceAddr
   addresses = { ...addresses, ...overrides };
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /** https, or plain http to this machine only (the development sandbox). */
-export function isSecureOrLoopback(url: string): boolean {
-  const origin = originOf(url);
-  if (!origin) return false;
-  const [scheme, authority] = origin.split('://');
-  if (scheme === 'https') return true;
-  const host = authority.replace(/^[^@]*@/, '').replace(/:\d+$/, '');
-  return scheme === 'http' && LOOPBACK_HOSTS.has(host);
-}
+export const isSecureOrLoopback = (url: string): boolean => isSecureAddress(url);
 
 export const INSECURE_LOOKUP = 'Location lookups go over https only';
 export const LOOKUP_FAILED = 'The location lookup failed';
