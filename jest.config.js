@@ -30,14 +30,14 @@ module.exports = {
     // Under jest-expo axios would pick its browser build and a stubbed fetch.
     '^axios$': require.resolve('axios'),
   },
+  // The preset's environment, collecting each suite's garbage so that workers exit in time.
+  testEnvironment: '<rootDir>/scripts/jest/environment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Integration suites start a sandbox and render whole navigators; a busy CI machine can
   // take longer than Jest's 5 s default for a hook without anything being wrong.
   testTimeout: 15000,
-  // Each worker ends holding 0.4 to 0.9 GB (React Native's module graph and Jest's transform
-  // cache); one per core took longer than Jest's fixed half second to hand that back together at
-  // the end of the run, and Jest reported the workers as failing to exit. Half the cores keep the
-  // shutdown within it and run the suite no slower.
+  // Each worker holds React Native's module graph and Jest's transform cache; more workers than
+  // half the cores only add memory, and the run is no faster.
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The sandbox is plain Node code; its tests run without the React Native preset.

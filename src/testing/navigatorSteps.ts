@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { quietNavigationWarnings } from './quietNavigationWarnings';
+
 /** Lets every pending timer (transitions, frozen tabs) run inside act. */
 export const settle = () => act(() => jest.runAllTimers());
 
@@ -7,4 +9,16 @@ export const settle = () => act(() => jest.runAllTimers());
 export function run(step: () => void) {
   act(step);
   settle();
+}
+
+/** Fake timers (blurred tabs freeze on a timer) and quiet navigation warnings around each test. */
+export function settleNavigatorsOnFakeTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    quietNavigationWarnings();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

@@ -15,6 +15,8 @@ export interface AppRequestConfig extends InternalAxiosRequestConfig {
   skipTokenRenewal?: boolean;
   /** The response cache's key of the attempt (axios-cache-interceptor). */
   id?: string;
+  /** A GET's method, address and query as the cacheability memory knows them. */
+  requestShape?: string;
 }
 
 export const AUTHORIZATION = 'authorization';

@@ -9,10 +9,10 @@ export class UnreadableBody {
  * of reaching a caller as a string.
  */
 export function parseResponseBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data.trim() === '') return data;
+  if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data);
   } catch {
-    return new UnreadableBody(data);
+    return data.trim() === '' ? data : new UnreadableBody(data);
   }
 }

@@ -44,10 +44,11 @@ async function requestResult<T>(
   headers?: ApiHeaders,
   extras: ApiRequestExtras = {},
 ): Promise<ApiResult<T>> {
+  const shape = method === 'GET' ? requestShape(method, endpoint, params) : undefined;
   const bypass =
     extras.skipCache ||
     shouldBypassCache(endpoint, apiClient.defaults.baseURL) ||
-    (method === 'GET' && isKnownUncacheable(requestShape(method, endpoint, params)));
+    (shape !== undefined && isKnownUncacheable(shape));
   const config: Partial<AppRequestConfig> = {
     method,
     url: endpoint,
@@ -55,6 +56,7 @@ async function requestResult<T>(
     data: body ?? undefined,
     headers: headers as AppRequestConfig['headers'],
     skipTokenRenewal: extras.skipTokenRenewal,
+    requestShape: shape,
   };
   try {
     const response = await apiClient.request<T>({

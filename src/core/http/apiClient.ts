@@ -35,12 +35,12 @@ export function createApiClient(options: ApiClientOptions = {}): AxiosCacheInsta
   client.interceptors.request.use(requestInterceptor);
   client.interceptors.request.use(monitorPerformanceRequest);
 
+  // The success steps share one hook: each hook is one more turn of the promise chain.
   client.interceptors.response.use(
-    monitorPerformanceSuccessfulResponse,
+    (response) =>
+      learnCacheability(rejectUnreadableBody(monitorPerformanceSuccessfulResponse(response))),
     monitorPerformanceFailedResponse,
   );
-  client.interceptors.response.use(rejectUnreadableBody);
-  client.interceptors.response.use(learnCacheability);
   client.interceptors.response.use(undefined, responseInterceptor(client));
   return client;
 }

@@ -8,11 +8,12 @@ import {
 } from 'axios-cache-interceptor';
 
 import { EnvConfig } from '../config/EnvConfig';
-import { AUTHORIZATION } from './AppRequestConfig';
+import { AUTHORIZATION, type AppRequestConfig } from './AppRequestConfig';
 import { isAbsoluteUrl, originOf } from './trustedOrigins';
 import { UnreadableBody } from './UnreadableBody';
 
 const MAX_ENTRIES = 200;
+const UNCACHED_KEY = 'uncached';
 
 // Requests that must always reach the server: the cart changes outside the app (web shop).
 const NEVER_CACHED_PATH = /^(?:[a-z][a-z\d+\-.]*:\/\/[^/]+)?(?:\/azure)?\/api\/v1\/carts\//i;
@@ -37,7 +38,9 @@ const sortedParams = (params: unknown): unknown =>
 
 // The key is text, not a hash, so no two requests can ever share an entry by collision. It holds
 // the authorization header: one user's answer is never served to another.
-const keyOf = buildKeyGenerator(({ baseURL, url, method, params, headers }) => {
+const keyOf = buildKeyGenerator(({ baseURL, url, method, params, headers, cache }) => {
+  // The interceptor asks for a key even for a request that skips the cache; none is stored.
+  if (cache === false) return UNCACHED_KEY;
   const target = url && isAbsoluteUrl(url) ? url : `${baseURL ?? ''}${url ?? ''}`;
   const authorization =
     headers instanceof AxiosHeaders
@@ -79,7 +82,9 @@ export function learnCacheability<
   const { config } = response;
   if ((config.method ?? 'get').toLowerCase() !== 'get') return response;
   if (response.status < 200 || response.status >= 300) return response;
-  const shape = requestShape(config.method, config.url, config.params);
+  const shape =
+    (config as AppRequestConfig).requestShape ??
+    requestShape(config.method, config.url, config.params);
   if (hasCacheHeaders(response as unknown as CacheAxiosResponse)) {
     uncacheableShapes.delete(shape);
   } else if (!response.cached) {
