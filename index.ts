@@ -7,6 +7,7 @@ import { provideFeatureModules } from './src/core/modules/featureModuleRegistry'
 import { AppNameRecord } from './src/core/startup/appName';
 import { getRootComponent } from './src/core/startup/getRootComponent';
 import { Main } from './src/core/startup/Main';
+import { loadSharedChunkBeforeLazyChunks } from './src/core/startup/sharedChunk';
 import { getStore } from './src/core/store/store';
 import { launchScreen } from './src/platform/launchScreen/launchScreen';
 
@@ -14,6 +15,8 @@ import { launchScreen } from './src/platform/launchScreen/launchScreen';
 LogBox.ignoreAllLogs(true);
 (console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
+// Before anything can load a lazy screen.
+loadSharedChunkBeforeLazyChunks();
 launchScreen.preventAutoHide();
 // Core builds the store, the screen table and the session steps from the areas' module records.
 provideFeatureModules(featureModules);
