@@ -17,6 +17,7 @@ jest.mock('./src/platform/launchScreen/launchScreen', () =>
 jest.mock('./src/platform/dynamicLinks/dynamicLinks', () =>
   jest.requireActual('./src/platform/dynamicLinks/dynamicLinksFake'),
 );
+jest.mock('./src/platform/share/share', () => jest.requireActual('./src/platform/share/shareFake'));
 jest.mock('./src/platform/consent/consent', () =>
   jest.requireActual('./src/platform/consent/consentFake'),
 );
@@ -80,6 +81,16 @@ jest.mock('./src/platform/brightness/brightness', () =>
 );
 jest.mock('./src/platform/walletPasses/walletPasses', () =>
   jest.requireActual('./src/platform/walletPasses/walletPassesFake'),
+);
+jest.mock('./src/platform/phoneDialer/phoneDialer', () =>
+  jest.requireActual('./src/platform/phoneDialer/phoneDialerFake'),
+);
+jest.mock('./src/platform/calendar/calendar', () =>
+  jest.requireActual('./src/platform/calendar/calendarFake'),
+);
+// react-native-maps looks its native views up at import time; the store map's fake stands in.
+jest.mock('./src/features/stores/components/map/StoreMap', () =>
+  jest.requireActual('./src/features/stores/components/map/StoreMapFake'),
 );
 
 // As the app's entry does: core builds the store and the screen table from the areas' records,

@@ -46,6 +46,7 @@ export const EnglishCopy = {
     alreadyTovrinMemberButton: "I'M A TOVRIN REWARDS MEMBER",
     signupButton: 'SIGN UP FOR TOVRIN REWARDS',
     termsConditions: '*Click here for terms and conditions',
+    skip: 'Skip',
   },
 
   CreateAccountDetails: {
@@ -92,11 +93,41 @@ export const EnglishCopy = {
     suggestion: 'Suggestion #1',
     original: 'Original',
     emailError: 'Please enter a valid email address',
+    emailAddress: 'EMAIL ADDRESS',
+    emailAddressPlaceholder: 'Enter your email address',
+    password: 'PASSWORD',
+    personalInformationTitle: 'TELL US A LITTLE BIT ABOUT YOURSELF',
+    formTitles: {
+      firstName: 'FIRST NAME',
+      lastName: 'LAST NAME',
+      address: 'STREET ADDRESS',
+      zipCode: 'ZIP CODE',
+      state: 'STATE',
+      city: 'CITY',
+      phoneNumber: 'MOBILE PHONE',
+      phoneType: 'TYPE',
+      birthMonth: 'BIRTH MONTH (OPTIONAL)',
+    },
+    placeholders: {
+      firstName: 'Enter your First Name',
+      lastName: 'Enter your Last Name',
+      address: 'Enter your Street Address',
+      zipCode: 'Enter your ZIP code',
+      state: 'Enter your State',
+      city: 'Enter your City',
+      phoneNumber: 'Enter your number',
+      birthMonth: 'Enter your Birth Month',
+    },
+    newsletterTitle: 'Sign up for offers & tips',
+    newsletterEmail: 'Email me offers and helpful tips',
+    newsletterText: 'Text me offers and helpful tips',
     newsletterTextDescription: 'We will send you a text message to opt into receive text messages',
     joinRewardCard: {
       link: {
         title: 'We found your Tovrin Rewards Account!',
         checkbox: 'Link your online and Tovrin Rewards Accounts',
+        description:
+          'Link your online and Tovrin Rewards accounts to access, manage, earn and redeem all your rewards online.',
       },
       join: {
         title: 'Join Tovrin Rewards, I love rewards!',
@@ -104,6 +135,7 @@ export const EnglishCopy = {
         description:
           "No problem, complete the form above and we'll look up your Tovrin Rewards account.",
       },
+      alreadySignedUp: 'Already signed up in store?',
     },
     dialog: {
       title: 'Your account has been created!',
@@ -191,8 +223,11 @@ export const EnglishCopy = {
       closedUntil: 'Closed - Opens {{nextOpensAt}}',
       today: 'today',
       tomorrow: 'tomorrow',
+      openingHours: 'Opening Hours',
+      address: 'Address',
     },
     calendar: {
+      events: 'UPCOMING EVENTS',
       errorTitle: 'Oops, something went wrong',
       errorDesc:
         'there was an issue with adding this event to your calendar, please go to your settings and check your permissions',
@@ -201,6 +236,19 @@ export const EnglishCopy = {
     contactList: {
       call: 'Call {{phoneNumber}}',
       callInfo: 'Call {{info}}',
+      connectWithUs: 'Connect with us',
+      facebook: 'Facebook',
+      instagram: 'Instagram',
+      twitter: 'Twitter',
+      youtube: 'YouTube',
+    },
+    aboutTab: {
+      title: 'ABOUT THIS STORE',
+    },
+    infoTabs: {
+      overview: 'OVERVIEW',
+      about: 'ABOUT',
+      storeDepartments: 'STORE DEPARTMENTS',
     },
     // Each name is matched character for character against the brand names in the store's data.
     featuredBrands: {
@@ -227,6 +275,7 @@ export const EnglishCopy = {
       change: 'CHANGE MY STORE',
     },
     monthlyPromotions: {
+      title: 'Monthly Promotions',
       buttonCopy: 'VIEW MY LOCAL AD',
     },
   },
@@ -247,7 +296,14 @@ export const EnglishCopy = {
   },
 
   FoundRewardsMembership: {
+    title: 'Link Rewards',
     foundMembership: 'We found your Tovrin Rewards membership',
+    subtitle:
+      'Link your rewards membership to your Tovrin account to continue saving, earning points and receiving rewards.',
+    linkTitle: 'Tovrin Rewards Membership',
+    linkSubtitle: 'Link my rewards membership',
+    offersTitle: 'Sign up for offers & tips',
+    offersSubtitle: 'Email me offers and helpful tips',
     buttonTitle: 'Link My Accounts',
   },
 
@@ -258,6 +314,25 @@ export const EnglishCopy = {
       buttonText: 'OK',
     },
     rewardsForm: {
+      titles: {
+        firstName: 'FIRST NAME',
+        lastName: 'LAST NAME',
+        streetAddress: 'STREET ADDRESS',
+        zipCode: 'ZIP CODE',
+        city: 'CITY',
+        state: 'STATE',
+        mobilePhone: 'MOBILE PHONE',
+        birthMonth: 'BIRTH MONTH (OPTIONAL)',
+      },
+      placeholders: {
+        firstName: 'Enter your First Name',
+        lastName: 'Enter your Last Name',
+        address: 'Enter your Street Address',
+        zipCode: 'Enter your ZIP code',
+        city: 'Enter your City',
+        phoneNumber: 'Enter your Mobile Phone',
+      },
+      newsletterEmail: 'Email me offers and helpful tips',
       updating: 'UPDATING',
       creatingAccount: 'CREATING TOVRIN REWARDS ACCOUNT',
       save: 'SAVE',
@@ -284,6 +359,7 @@ export const EnglishCopy = {
       joinNowButton: 'Join Now',
     },
     rewardsHero: {
+      description: 'Your Rewards',
       membershipBenefits: 'TOVRIN REWARDS MEMBER PERKS:',
       // Bold and plain pieces of one perk line each; their blanks join them.
       benefits: {
@@ -313,6 +389,49 @@ export const EnglishCopy = {
     termsExclusions: 'See terms and exclusions',
     noRewards: 'NO REWARDS TO DISPLAY',
     noOffers: 'NO OFFERS TO DISPLAY',
+    addToAppleWallet: 'ADD TO APPLE WALLET',
+    addToGooglePay: 'ADD TO GOOGLE PAY',
+    couponTicket: { member: 'MEMBER #', name: 'NAME', expires: 'EXPIRES' },
+    myRewardsTitle: 'My Rewards & Offers',
+    points: 'points',
+    inSavings: 'IN SAVINGS',
+    inviteFriend: {
+      title: 'INVITE YOUR FRIENDS...',
+      description:
+        'And earn 1,000 points when your friends and family become Tovrin Rewards members.',
+      linkLabel: 'INVITATION LINK',
+      generate: 'Generate invitation link',
+      share: 'Share invitation link',
+      referralTerms: 'Click here to Referral terms.',
+      shareTitle: 'Share Invitation Link',
+      shareMessage: 'Hi friend! Download the Tovrin mobile app to get 1,000 points now.',
+      shareFailed: 'Something went wrong.',
+      copied: 'Invitation link copied',
+    },
+    premier: {
+      requalifying: '{{name}}, you’re this close to requalifying for Premier status!',
+      premierComing: 'Congrats, {{name}}! Your Premier offers are coming soon!',
+      enjoying: '{{name}}, hope you’re enjoying your Premier benefits!',
+      unlocking: '{{name}}, you’re this close to unlocking more perks!',
+      offersComing: 'Congrats, {{name}} ! Your Premier offers are coming soon!',
+      toGo: 'Only ${{rest}} to go!',
+      reached: 'You reached ${{target}}!',
+      benefitsTitle: 'Your Premier Benefits:',
+      benefits: {
+        percent: '10% off a single purchase',
+        birthday: '$10 Birthday Gift',
+        points: 'Triple points on a single purchase',
+        extras: 'Premier App Extras',
+      },
+      shopNow: 'SHOP NOW',
+      termsStart:
+        'Qualification is awarded once per quarter for qualifying accounts and valid for 12 months from issuance. See complete ',
+      termsLink: 'terms and conditions',
+      termsEnd: ' for more information.',
+    },
+    rewards: 'Rewards',
+    offers: 'OFFERS',
+    expires: 'Expires',
     savingsDescription: 'You have saved ${{dollars}} so far\nthis year. Keep going!',
     coupon: {
       addApple: 'Add to Apple Wallet',
@@ -405,6 +524,13 @@ export const EnglishCopy = {
   },
 
   Login: {
+    title: 'Hi there, login to your online account.',
+    email: 'EMAIL ADDRESS',
+    password: 'PASSWORD',
+    placeholder: {
+      email: 'Enter your email address',
+      password: 'Enter your password',
+    },
     forgotPassword: 'Forgot Password?',
     login: 'LOGIN',
   },
@@ -458,11 +584,23 @@ export const EnglishCopy = {
     numberError: `This Rewards account is tied to another email address. Please contact ${phone.plain} 7am – 7pm CST for assistance.`,
     linkNumber: 'LINK MY TOVRIN REWARDS NUMBER',
     findNumber: 'FIND MY TOVRIN REWARDS NUMBER',
+    rewardsNumber: 'TOVRIN REWARDS NUMBER',
+    rewardsNumberPlaceholder: 'Enter your Tovrin Rewards number',
+    zipCode: 'ZIP CODE',
+    zipCodePlaceholder: 'Enter your ZIP code',
   },
 
   FindNumber: {
     lookupNumber: 'LOOK UP MY TOVRIN REWARDS NUMBER',
     streetAddressPlaceholder: 'STREET ADDRESS',
+    description: 'Please enter your information below.',
+    firstName: 'FIRST NAME',
+    firstNamePlaceholder: 'Enter your First Name',
+    lastName: 'LAST NAME',
+    lastNamePlaceholder: 'Enter your Last Name',
+    streetAddress: 'STREET ADDRESS',
+    zipCode: 'ZIP CODE',
+    zipCodePlaceholder: 'Enter your ZIP code',
   },
 
   Landing: {
@@ -518,7 +656,12 @@ export const EnglishCopy = {
     hidePassword: 'HIDE',
     logoLabel: 'Tovrin',
     logoHint: 'Tovrin Rewards sign-in',
+    titleTovrinRewards: 'Tovrin Rewards',
     joinOrLinkTitle: 'Hi {{username}},',
+    joinOrLinkDescription:
+      'Discover a toolbox full of ways to earn points,\nreceive rewards and save.',
+    membershipTitle: 'Membership is FREE!',
+    membershipDescription: 'It’s easy to join and comes with these benefits:',
     benefitOne: '$5 app download bonus',
     benefitTwo: 'Free delivery from store with qualifying\nonline purchase of $50 or more.',
     benefitThree: 'Exclusive offers and instant savings.',
@@ -575,6 +718,18 @@ export const EnglishCopy = {
   },
 
   SignInJoinRewards: {
+    title: 'Join Tovrin Rewards',
+    description: 'Join Tovrin Rewards',
+    nameSection: 'Name',
+    firstNamePlaceholder: 'First name',
+    lastNamePlaceholder: 'Last name',
+    addressSection: 'Address',
+    streetPlaceholder: 'Street address',
+    cityPlaceholder: 'City',
+    statePlaceholder: 'State',
+    zipCodePlaceholder: 'Zip code',
+    contactSection: 'Contact information',
+    phonePlaceholder: 'Mobile phone number',
     pageDescription: 'We need a little more information to complete\nyour enrollment.',
     selectState: 'Select your state',
     firstNameError: 'Please enter your first name',
@@ -597,9 +752,29 @@ export const EnglishCopy = {
     message2: ' with a different email address. ',
     message3: 'You can still create a Tovrin account without joining Tovrin Rewards',
     createAccount: 'Create Account',
+    headerTitle: 'Create Account',
+    pageTitle: 'Confirm your Tovrin account',
+    signupEmail: 'Sign up for offers & tips',
+    emailPermission: 'Email me offers and helpful tips',
   },
 
   FindRewardsMembership: {
+    title: 'Find Membership',
+    letsFindMembership: 'Let’s find your Tovrin Rewards membership',
+    membershipDetailsTitle: 'YOU ENTERED:',
+    enterDetails: 'Has your information changed since you\ncreated your Tovrin Rewards membership?',
+    enterNameAddress: 'Enter the name and address associated with\nyour rewards membership.',
+    addressFormTitle: 'I lived at a different address',
+    namesFormTitle: 'I had a different name',
+    or: 'OR',
+    findYourMembership: 'Find your membership with your rewards number\nand zip code.',
+    rewardsNumberFormTitle: 'I have my rewards number and zip code',
+    address: 'Street Address',
+    zipcode: 'Zip Code',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    rewardsNumber: 'Tovrin Rewards Number',
+    rewardsZipcode: 'Zip Code',
     membershipNotFound: 'We didn’t find your Tovrin Rewards membership.',
     warningMessageTitle:
       'We couldn’t find a Tovrin Rewards account with\nthe information you entered below.',

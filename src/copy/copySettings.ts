@@ -10,6 +10,8 @@ export type PhoneNumberForms = {
   plain: string;
   /** "(800) 555-0199" */
   withAreaCodeInBrackets: string;
+  /** "tel:+18005550199", what the dialer is handed */
+  dial: string;
 };
 
 function phoneNumberForms(setting: string): PhoneNumberForms {
@@ -22,6 +24,8 @@ function phoneNumberForms(setting: string): PhoneNumberForms {
       withLongDistancePrefix: asWritten,
       plain: asWritten,
       withAreaCodeInBrackets: asWritten,
+      // No country code can be assumed for a number of another length.
+      dial: `tel:${digits}`,
     };
   }
   const area = national.slice(0, 3);
@@ -31,6 +35,7 @@ function phoneNumberForms(setting: string): PhoneNumberForms {
     withLongDistancePrefix: `1-${area}-${exchange}-${line}`,
     plain: `${area}-${exchange}-${line}`,
     withAreaCodeInBrackets: `(${area}) ${exchange}-${line}`,
+    dial: `tel:+1${national}`,
   };
 }
 

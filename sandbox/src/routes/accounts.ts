@@ -480,7 +480,7 @@ export const accountRoutes: RoutePlugin = {
       const wanted = (address ?? '').trim().toLowerCase();
       const found = addressSuggestionFixtures.filter(
         (suggestion) =>
-          (!zipCode || suggestion.zipCode === zip5(zipCode)) &&
+          (!zipCode || zip5(suggestion.zipCode) === zip5(zipCode)) &&
           (!wanted || suggestion.address.toLowerCase().startsWith(wanted)),
       );
       return sendData(

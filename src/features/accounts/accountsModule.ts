@@ -39,6 +39,11 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
   name: 'accounts',
   slices: accountsSlices,
   screens: {
+    [RouteNames.ALREADY_LINKED_REWARDS_ACCOUNT]: lazyComponent(
+      () =>
+        import('./screens/AlreadyLinkedRewardsAccount').then((m) => m.AlreadyLinkedRewardsAccount),
+      'AlreadyLinkedRewardsAccount',
+    ),
     [RouteNames.BONUS_OFFER_CONFIRMATION]: lazyComponent(
       () => import('./screens/BonusOfferConfirmation').then((m) => m.BonusOfferConfirmation),
       'BonusOfferConfirmation',
@@ -51,8 +56,16 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
       () => import('./screens/CreateAccountJoinRewards').then((m) => m.CreateAccountJoinRewards),
       'CreateAccountJoinRewards',
     ),
+    [RouteNames.CREATE_ACCOUNT_OLD]: lazyComponent(
+      () => import('./screens/CreateAccountOld').then((m) => m.CreateAccountOld),
+      'CreateAccountOld',
+    ),
     [RouteNames.CREATE_ACCOUNT_PASSWORD]: setPasswordScreen,
     [RouteNames.CREATE_ACCOUNT_SET_PASSWORD]: setPasswordScreen,
+    [RouteNames.DIALOG_ADDRESS]: lazyComponent(
+      () => import('./screens/DialogAddressScreen').then((m) => m.DialogAddressScreen),
+      'DialogAddressScreen',
+    ),
     [RouteNames.ENABLE_INFO_SHARING]: lazyComponent(
       () => import('./screens/EnableInfoSharing').then((m) => m.EnableInfoSharing),
       'EnableInfoSharing',
@@ -69,13 +82,61 @@ export const accountsModule: FeatureModule<typeof accountsSlices, AccountsRouteP
       () => import('./screens/EnterSignInPassword').then((m) => m.EnterSignInPassword),
       'EnterSignInPassword',
     ),
+    [RouteNames.FIND_NUMBER]: lazyComponent(
+      () => import('./screens/FindNumber').then((m) => m.FindNumber),
+      'FindNumber',
+    ),
+    [RouteNames.FIND_REWARDS_MEMBERSHIP]: lazyComponent(
+      () => import('./screens/FindRewardsMembership').then((m) => m.FindRewardsMembership),
+      'FindRewardsMembership',
+    ),
+    [RouteNames.FOUND_REWARDS_MEMBERSHIP]: lazyComponent(
+      () => import('./screens/FoundRewardsMembership').then((m) => m.FoundRewardsMembership),
+      'FoundRewardsMembership',
+    ),
     [RouteNames.FORGOT_PASSWORD]: lazyComponent(
       () => import('./screens/ForgotPassword').then((m) => m.ForgotPassword),
       'ForgotPassword',
     ),
+    [RouteNames.LANDING]: lazyComponent(
+      () => import('./screens/Landing').then((m) => m.Landing),
+      'Landing',
+    ),
+    [RouteNames.LINK_REWARDS]: lazyComponent(
+      () => import('./screens/LinkRewards').then((m) => m.LinkRewards),
+      'LinkRewards',
+    ),
+    [RouteNames.LOGIN]: lazyComponent(
+      () => import('./screens/Login').then((m) => m.Login),
+      'Login',
+    ),
+    [RouteNames.OLD_FORGOT_PASSWORD]: lazyComponent(
+      () => import('./screens/OldForgotPassword').then((m) => m.OldForgotPassword),
+      'OldForgotPassword',
+    ),
     [RouteNames.RESET_PASSWORD_SUCCESS]: lazyComponent(
       () => import('./screens/ResetPasswordSuccess').then((m) => m.ResetPasswordSuccess),
       'ResetPasswordSuccess',
+    ),
+    [RouteNames.JOIN_OR_LINK_REWARDS]: lazyComponent(
+      () => import('./screens/JoinOrLinkRewards').then((m) => m.JoinOrLinkRewards),
+      'JoinOrLinkRewards',
+    ),
+    [RouteNames.REWARDS_BALANCE]: lazyComponent(
+      () => import('./screens/RewardBalance').then((m) => m.RewardBalance),
+      'RewardBalance',
+    ),
+    [RouteNames.REWARDS_JOIN]: lazyComponent(
+      () => import('./screens/JoinRewards').then((m) => m.JoinRewards),
+      'JoinRewards',
+    ),
+    [RouteNames.REWARDS_LANDING]: lazyComponent(
+      () => import('./screens/RewardsLanding').then((m) => m.RewardsLanding),
+      'RewardsLanding',
+    ),
+    [RouteNames.SIGN_IN_JOIN_REWARDS]: lazyComponent(
+      () => import('./screens/SignInJoinRewards').then((m) => m.SignInJoinRewards),
+      'SignInJoinRewards',
     ),
     [RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT]: lazyComponent(
       () => import('./screens/SignInOrCreateAccount').then((m) => m.SignInOrCreateAccount),

@@ -7,6 +7,7 @@ import { failureOf } from '../../../testing/outcome';
 import { runThunk } from '../../../testing/runThunk';
 import * as notifications from '../../../core/notifications/showNotification';
 import { DANA, MARCUS, lastAccountRequest } from '../__testSupport__/accountTestSupport';
+import { acceptedStepOf } from '../accountFailure';
 import { createAccount } from '../api/createAccount';
 import { createRewardsAccount } from '../createRewardsAccount';
 import { findRewardsAccountNumber } from '../api/findRewardsAccountNumber';
@@ -334,6 +335,26 @@ describe('createRewardsAccount', () => {
     expect(user().userInformation.isRewardsUser).toBe(true);
     expect(harness.store.getState().reward.rewardsData).toMatchObject({ points: 0 });
   });
+
+  test.each([
+    ['createRewardsAccount', () => createRewardsAccount(details)],
+    [
+      'linkRewardsAccount',
+      () => linkRewardsAccount({ membershipID: '4400777123', zipCode: '78704' }),
+    ],
+  ])(
+    '%s: a failure after the accepted request says so, with its text unchanged',
+    async (_name, action) => {
+      const marcus = await signInWithPassword(MARCUS);
+      await scriptFault(harness, { path: `/api/v2/profiles/${marcus.sub}`, status: 404 });
+      const failure = await harness.store.dispatch(action()).then(
+        () => undefined,
+        (caught: unknown) => caught,
+      );
+      expect(acceptedStepOf(failure)).toBe('followUp');
+      expect((failure as Error).message).toBe('Error: Information not found.');
+    },
+  );
 
   test('a failed rewards fetch fails it, with the new record already stored', async () => {
     const marcus = await signInWithPassword(MARCUS);

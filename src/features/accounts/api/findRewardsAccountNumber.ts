@@ -1,12 +1,29 @@
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
+import { crashlyticsLogging } from '../../../core/telemetry/crashReporting';
+import { acceptedStepOf } from '../accountFailure';
 import type { ApiEnvelope } from '../accountTypes';
 import { foundNumberOf, membershipSearchOf } from './findMembershipId';
 import { linkRewardsAccount } from './linkRewardsAccount';
 
+/** Links the found number; a link the backend accepted counts even when the reload after it fails. */
+async function linkFound(link: () => Promise<unknown>): Promise<void> {
+  try {
+    await link();
+  } catch (failure) {
+    if (acceptedStepOf(failure) === undefined) throw failure;
+    void crashlyticsLogging(
+      `findRewardsAccountNumber: the reload after the link failed after acceptance: ${
+        (failure as Error).message
+      }`,
+    );
+  }
+}
+
 /**
  * Looks the signed-in customer's membership up by their details and, unless `lookupOnly`, links
- * it. Resolves with the number found; false on any failure, the link's included.
+ * it. Resolves with the number found, also when only the reload after an accepted link failed
+ * (that failure goes to crash reporting); false on any other failure, the link's included.
  */
 export const findRewardsAccountNumber = apiAction({
   method: 'POST',
@@ -28,7 +45,9 @@ export const findRewardsAccountNumber = apiAction({
     const [, , , zipCode, lookupOnly = false] = args;
     const number = foundNumberOf(answer);
     if (number === undefined) return false;
-    if (!lookupOnly) await dispatch(linkRewardsAccount({ membershipID: number, zipCode }));
+    if (!lookupOnly) {
+      await linkFound(() => dispatch(linkRewardsAccount({ membershipID: number, zipCode })));
+    }
     return number;
   },
   recover: () => false as const,

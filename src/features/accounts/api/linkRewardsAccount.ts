@@ -3,7 +3,7 @@ import { refreshUsersToken } from '../../../core/authentication/refreshUsersToke
 import { getUserRewards } from '../../rewards/api/getUserRewards';
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
-import { accountFailure, awaitedAction } from '../accountFailure';
+import { accountFailureAfterAcceptance, afterAcceptance } from '../accountFailure';
 import type { LinkRewardsArguments } from '../accountTypes';
 
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
@@ -19,7 +19,8 @@ export const membershipNumberBody = (membershipID: string | number): string => {
 
 /**
  * Links a membership to the signed-in account, then reloads the user information until it shows
- * the membership, renews the token and loads the rewards profile.
+ * the membership, renews the token and loads the rewards profile. A failure of those later steps
+ * comes marked (`acceptedStepOf`): the membership is linked all the same.
  */
 export const linkRewardsAccount = apiAction({
   method: 'PUT',
@@ -31,7 +32,8 @@ export const linkRewardsAccount = apiAction({
     body: membershipNumberBody(membershipID),
   }),
   resolve: async (answer, { dispatch }) => {
-    await awaitedAction(
+    await afterAcceptance(
+      'followUp',
       dispatch(
         fetchUserInfo({
           enableRetry: true,
@@ -41,5 +43,5 @@ export const linkRewardsAccount = apiAction({
     );
     return answer;
   },
-  wrapFailure: accountFailure,
+  wrapFailure: accountFailureAfterAcceptance,
 });

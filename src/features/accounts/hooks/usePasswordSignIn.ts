@@ -21,7 +21,6 @@ import { useAccountForm } from '../screens/useAccountForm';
 import { signInValidation } from '../validationRules';
 import { useChallengeHold } from './useChallengeHold';
 import { useGuardedSubmit } from './useGuardedSubmit';
-import { useLatest } from './useLatest';
 
 const { EVENTS } = Tracking;
 const NEW_FLOW = { new_flow: '1' } as const;
@@ -47,9 +46,11 @@ export function useBackToEmailStepWithoutAddress(email: string): void {
 
 /**
  * Where a signed-in customer goes: Home after onboarding, back to where the sign-in began for a
- * rewards member, else to the rewards offer. The flag is the sign-in action's last step.
+ * rewards member, else to the rewards offer. Only once this screen's own sign-in has succeeded:
+ * a customer who came here signed in (to sign in as someone else) stays until that sign-in
+ * replaces the session, and the flag's earlier value says nothing about it.
  */
-function useSignedInRouting(): void {
+function useSignedInRouting(signedInHere: boolean): void {
   const params = useRoute<PasswordRoute>().params;
   const navigation = useNavigation<Navigation>();
   const { origin, isOnboarding = false, presentationModal } = params ?? {};
@@ -58,7 +59,7 @@ function useSignedInRouting(): void {
   const accessToken = useAppSelector(selectAccessToken);
 
   useEffect(() => {
-    if (!hasLoggedInUser) return;
+    if (!hasLoggedInUser || !signedInHere) return;
     let superseded = false;
     void (async () => {
       await trackEvent(EVENTS.LOGIN_SUCCESS, NEW_FLOW);
@@ -84,6 +85,7 @@ function useSignedInRouting(): void {
     };
   }, [
     hasLoggedInUser,
+    signedInHere,
     isRewardsUser,
     origin,
     isOnboarding,
@@ -99,29 +101,29 @@ function useSignedInRouting(): void {
  */
 export function usePasswordSignIn(email: string) {
   const dispatch = useAppDispatch();
-  const hasLoggedInUser = useAppSelector(selectHasLoggedInUser);
   const recaptchaConfig = useAppSelector(selectRecaptchaConfig);
   const form = useAccountForm(signInValidation, { username: email, password: '' });
   const [warning, setWarning] = useState<string | undefined>(undefined);
+  const [signedInHere, setSignedInHere] = useState(false);
   const challenge = useChallengeHold();
-  const signedIn = useLatest(hasLoggedInUser);
 
   useEffect(() => {
     void trackEvent(EVENTS.LOGIN_START, NEW_FLOW);
   }, []);
-  useSignedInRouting();
+  useSignedInRouting(signedInHere);
 
   const signIn = async (username: string, password: string, recaptchaToken: string) => {
     setWarning(undefined);
     await trackEvent(EVENTS.LOGIN_SUBMIT, NEW_FLOW);
     try {
       await dispatch(loginUser({ username, password, recaptchaToken }));
+      setSignedInHere(true);
       // The orders come in behind the next screen; a failure there is not this screen's.
       dispatch(getOrders()).catch(() => undefined);
     } catch (failure) {
-      // A sign-in that failed has been undone; a customer who is signed in all the same (one
-      // who opened this screen signed in) is routed on instead of told of a failure.
-      if (!signedIn.current) setWarning(failureMessage(failure));
+      // A sign-in that failed has been undone: a session from before it is whole again, and the
+      // customer stays here with the warning.
+      setWarning(failureMessage(failure));
       await trackEvent(EVENTS.LOGIN_ERROR);
     }
   };

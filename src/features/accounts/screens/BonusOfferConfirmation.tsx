@@ -8,7 +8,6 @@ import { CtaButton } from '../../../components/buttons/CtaButton';
 import { CustomHeader } from '../../../components/custom-header/CustomHeader';
 import { ScreenWrapper } from '../../../components/screen-wrapper/ScreenWrapper';
 import { Text } from '../../../components/text/Text';
-import { goBackFromParent, reset } from '../../../core/navigation/navigationService';
 import type { AppParamList, AppRouteProp } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -17,6 +16,7 @@ import { isAndroid } from '../../../theme/deviceChecks';
 import { colors, globalPaddingValue, metrics, typography } from '../../../theme/Theme';
 import { setDelayedOffersRefresh } from '../../profile/settingsActions';
 import { BonusOfferPicture } from '../components/BonusOfferPicture';
+import { finishSignInFlow } from './finishSignInFlow';
 
 const localizedCopy = makeScreenCopy(RouteNames.BONUS_OFFER_CONFIRMATION);
 const MAIN_ICON_SIZE = metrics.screen.height / 4.3;
@@ -36,18 +36,7 @@ export function BonusOfferConfirmation() {
     dispatch(setDelayedOffersRefresh(true));
   }, [dispatch]);
 
-  const onPress = () => {
-    try {
-      if (isOnboarding) {
-        reset(RouteNames.HOME);
-        return;
-      }
-      const stack = navigation.getParent() ?? navigation;
-      goBackFromParent({ navigation: stack, fromRouteIndex: -1, origin });
-    } catch {
-      reset(RouteNames.HOME);
-    }
-  };
+  const onPress = () => finishSignInFlow(navigation, { origin, isOnboarding });
 
   const insetStyle = isAndroid ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
 

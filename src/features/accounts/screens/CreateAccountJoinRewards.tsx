@@ -15,45 +15,38 @@ import { Text } from '../../../components/text/Text';
 import { DefaultStoredKeys, setValueForPreferences } from '../../../core/app/devicePreferences';
 import { selectRecaptchaConfig } from '../../../core/app/appSelectors';
 import { setNotificationChannel } from '../../../core/app/setNotificationChannel';
-import { failureText } from '../../../core/http/FailureTexts';
 import { ErrorCodes } from '../../../core/http/ErrorCodes';
 import { findErrorMessage } from '../../../core/http/ErrorMessages';
 import { goBackFromParent } from '../../../core/navigation/navigationService';
 import type { AppParamList, AppRouteProp } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showNotification } from '../../../core/notifications/showNotification';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { trackEvent } from '../../../core/telemetry/analytics';
-import { crashlyticsLogging } from '../../../core/telemetry/crashReporting';
 import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isAndroid } from '../../../theme/deviceChecks';
 import { IconNames } from '../../../theme/icon-font/IconNames';
 import { colors, globalPaddingValue, images, metrics, typography } from '../../../theme/Theme';
-import { acceptedStepOf } from '../accountFailure';
-import { createAccount } from '../api/createAccount';
 import { MembershipPoint } from '../components/MembershipPoint';
 import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
-import { clearCreateAccountPassword, heldCreateAccountPassword } from '../createAccountPassword';
+import { heldCreateAccountPassword } from '../createAccountPassword';
+import {
+  creationArgumentsOf,
+  messageOf,
+  reportLateFailure,
+  useAccountCreation,
+} from '../hooks/useAccountCreation';
 import { useChallengeHold } from '../hooks/useChallengeHold';
 import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
 import { setUserGuestState } from '../userActions';
-import { AccountCreationMode, PhoneType } from '../userTypes';
+import { AccountCreationMode } from '../userTypes';
 
 const localizedCopy = makeScreenCopy(RouteNames.CREATE_ACCOUNT_JOIN_REWARDS);
 const { EVENTS } = Tracking;
 const NEW_FLOW = { new_flow: '1' } as const;
 const RECAPTCHA_ERROR = 'recaptcha error - CreateAccountJoinRewards';
-const SIGN_IN_AFTER_CREATION = 'Your account was created. Please sign in.';
 const ACCOUNT_CREATION_FAILED = findErrorMessage(ErrorCodes.ACCOUNT_CREATION_FAILED)?.message;
 const BENEFITS = ['benefitOne', 'benefitTwo', 'benefitThree', 'benefitFour'] as const;
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : failureText(failure);
-
-/** A failure after the account exists is only reported: the customer goes on. */
-const reportLateFailure = (step: string, failure: unknown) =>
-  void crashlyticsLogging(`createAccount: ${step} failed after creation: ${messageOf(failure)}`);
 
 /**
  * The last create-account step: join the rewards programme (on by default) and e-mail offers,
@@ -70,6 +63,7 @@ export function CreateAccountJoinRewards() {
   const [acceptMarketingEmail, setAcceptMarketingEmail] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const challenge = useChallengeHold();
+  const createWith = useAccountCreation({ origin, isOnboarding });
 
   const leave = () => {
     if (hasRewards) {
@@ -88,11 +82,10 @@ export function CreateAccountJoinRewards() {
   };
 
   const create = async (recaptchaToken: string | undefined) => {
-    const password = heldCreateAccountPassword();
     const details = values;
     const required = [
       emailAddress,
-      password,
+      heldCreateAccountPassword(),
       details?.address,
       details?.phoneNumber,
       details?.city,
@@ -102,56 +95,31 @@ export function CreateAccountJoinRewards() {
       details?.state,
     ];
     if (!details || required.some((value) => !value)) return;
-    try {
-      await dispatch(
-        createAccount({
-          email: emailAddress,
-          password,
-          acceptMarketingEmail,
-          acceptMarketingSms: false,
+    const result = await createWith(
+      creationArgumentsOf(
+        { ...details, email: emailAddress },
+        {
           accountCreationMode: hasRewards
             ? AccountCreationMode.ACCOUNT_AND_TOVRIN_ACCOUNT
             : AccountCreationMode.ACCOUNT_ONLY,
-          address: details.address,
-          birthMonth: details.birthMonth,
-          city: details.city,
-          firstName: details.firstName,
-          lastName: details.lastName,
-          zipCode: details.zipCode,
-          state: details.state,
-          phoneType: PhoneType.MOBILE,
-          phone: details.phoneNumber,
+          acceptMarketingEmail,
           recaptchaToken,
-        }),
-      );
-    } catch (failure) {
-      const step = acceptedStepOf(failure);
-      if (step === 'signIn') {
-        // The account exists; nothing creates it again. The customer signs in by hand.
-        clearCreateAccountPassword();
-        showNotification(SIGN_IN_AFTER_CREATION);
-        navigation.navigate(RouteNames.ENTER_SIGN_IN_PASSWORD, {
-          email: emailAddress,
-          origin,
-          isOnboarding,
-        });
-        return;
+        },
+      ),
+    );
+    if (result.outcome === 'signInByHand') return;
+    if (result.outcome === 'failed') {
+      if (messageOf(result.failure) === ACCOUNT_CREATION_FAILED) {
+        void trackEvent(EVENTS.CREATE_ACCOUNT_ERROR, { error_msg: ACCOUNT_CREATION_FAILED });
       }
-      if (step === undefined) {
-        if (messageOf(failure) === ACCOUNT_CREATION_FAILED) {
-          void trackEvent(EVENTS.CREATE_ACCOUNT_ERROR, { error_msg: ACCOUNT_CREATION_FAILED });
-        }
-        return;
-      }
-      reportLateFailure('the consent update', failure);
+      return;
     }
-    clearCreateAccountPassword();
 
     if (hasRewards) {
       try {
         await dispatch(setNotificationChannel(true));
       } catch (failure) {
-        reportLateFailure('the push-channel registration', failure);
+        reportLateFailure('createAccount', 'the push-channel registration', failure);
       }
       await trackEvent(EVENTS.REWARDS_LINKING_CREATE_ACCOUNT_SUCCESS, NEW_FLOW);
     } else {

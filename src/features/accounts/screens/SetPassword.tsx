@@ -17,7 +17,7 @@ import { isValidEmail } from '../../../core/utils/formatters';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isAndroid, isDarkMode } from '../../../theme/deviceChecks';
 import { colors, metrics, typography } from '../../../theme/Theme';
-import { ValidationItem } from '../components/ValidationItem';
+import { PasswordRuleRows } from '../components/PasswordRuleRows';
 import { clearCreateAccountPassword, holdCreateAccountPassword } from '../createAccountPassword';
 import { signInScreenStyles } from './signInScreenStyles';
 
@@ -42,8 +42,7 @@ export const SetPassword = memo(function SetPassword() {
   const [password, setPassword] = useState('');
 
   const emailValid = useMemo(() => isValidEmail(email), [email]);
-  const rules = PASSWORD_RULES.map((rule) => ({ key: rule.key, met: rule.holds(password) }));
-  const passwordValid = rules.every((rule) => rule.met);
+  const passwordValid = PASSWORD_RULES.every((rule) => rule.holds(password));
 
   useEffect(() => {
     void trackEvent(Tracking.EVENTS.CREATE_ACCOUNT_START, { new_flow: '1' });
@@ -63,7 +62,6 @@ export const SetPassword = memo(function SetPassword() {
   };
 
   const insetStyle = isAndroid ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
-  const unmetColor = password === '' ? colors.LIGHT_GREY : colors.TOVRIN_RED;
 
   return (
     <ScreenWrapper>
@@ -93,16 +91,7 @@ export const SetPassword = memo(function SetPassword() {
             keyboardAppearance={isDarkMode ? 'dark' : 'light'}
             onSubmitEditing={onContinue}
           />
-          <View style={own.rules}>
-            {rules.map((rule) => (
-              <ValidationItem
-                key={rule.key}
-                isValid={rule.met}
-                invalidIconColor={unmetColor}
-                text={localizedCopy(rule.key)}
-              />
-            ))}
-          </View>
+          <PasswordRuleRows rules={PASSWORD_RULES} password={password} style={own.rules} />
           <CtaButton
             copy={localizedCopy('continue')}
             copyColor={colors.WHITE}

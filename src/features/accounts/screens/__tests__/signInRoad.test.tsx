@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueRecaptchaToken } from '../../../../../sandbox/src/recaptchaRoutes';
-import { setRecaptchaConfig } from '../../../../core/app/appActions';
 import {
   everythingReported,
   PLAIN_MEMBER,
   REWARDS_MEMBER,
-  setUpSignInSandbox,
   signInAs,
 } from '../../../../testing/signInHarness';
 import { scriptFault } from '../../../../testing/httpHarness';
@@ -14,48 +11,22 @@ import { navigate, navigationRef } from '../../../../core/navigation/navigationS
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
 import { networkStateFake } from '../../../../platform/networkState/networkStateFake';
-import { recaptchaFake } from '../../../../platform/recaptcha/recaptchaFake';
-import { lastAccountRequest } from '../../__testSupport__/accountTestSupport';
-import { catchBanners } from '../../../../testing/catchBanners';
 import {
   currentParams,
   focusedHistory,
   focusedPath,
   mainHistory,
 } from '../../../../testing/navigationState';
-import { quietNavigationWarningsInEachTest } from '../../../../testing/quietNavigationWarnings';
 import { renderNavigators } from '../../../../testing/renderNavigators';
 import { go, press, typeInto } from '../../../../testing/screenSteps';
-import { sentEvents } from '../../../../testing/sentEvents';
+import {
+  loginEvents,
+  setUpSignInRoad,
+  SIGN_IN_OR_CREATE,
+  WRONG_PASSWORD,
+} from '../../__testSupport__/signInRoad';
 
-const harness = setUpSignInSandbox();
-quietNavigationWarningsInEachTest();
-
-const WRONG_PASSWORD =
-  'The password you entered is incorrect. Please try again or reset your password.';
-const SIGN_IN_OR_CREATE = 'Sign In or Create Account';
-const state = () => harness.store.getState();
-const grants = () => harness.sandbox.state.tokenService.counts;
-const loginEvents = () => sentEvents().filter(({ name }) => String(name).startsWith('login_'));
-
-beforeEach(() => {
-  catchBanners();
-  analyticsFake.reset();
-  recaptchaFake.reset();
-  networkStateFake.reset();
-});
-
-/** The app on the Settings screen of the MORE tab, the sign-in modal opened over it. */
-async function openSignIn(
-  screenName:
-    typeof RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT | typeof RouteNames.ENTER_SIGN_IN_PASSWORD,
-  params: object = {},
-) {
-  renderNavigators({ store: harness.store });
-  await go(() => navigate(RouteNames.SETTINGS));
-  await go(() => navigate(RouteNames.SIGN_IN, { screen: screenName, params }));
-  await screen.findByTestId(screenName);
-}
+const { harness, state, grants, openSignIn } = setUpSignInRoad();
 
 describe('the e-mail step', () => {
   const origin = { key: 'url', value: 'http://127.0.0.1:8093/cart', route: 'shop-route' };
@@ -180,7 +151,7 @@ describe('the password step', () => {
     expect(everythingReported()).not.toContain(REWARDS_MEMBER.password);
   });
 
-  test('opened while signed in, it routes on at once without a new sign-in', async () => {
+  test('opened while signed in, it routes on only after its own sign-in', async () => {
     await signInAs(harness, REWARDS_MEMBER);
     await openSignIn(RouteNames.SIGN_IN_OR_CREATE_AN_ACCOUNT);
     await go(() =>
@@ -189,9 +160,17 @@ describe('the password step', () => {
         params: { email: REWARDS_MEMBER.email },
       }),
     );
-    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'More', 'Settings']));
-    expect(grants().passwordGrants).toBe(1);
-    expect(loginEvents().map(({ name }) => name)).toEqual(['login_start', 'login_success']);
+    await screen.findByTestId(RouteNames.ENTER_SIGN_IN_PASSWORD);
+    expect(focusedPath()).toEqual(['SignIn', 'EnterSignInPassword']);
+    expect(loginEvents().map(({ name }) => name)).toEqual(['login_start']);
+
+    typeInto('Password', REWARDS_MEMBER.password);
+    press('Sign In');
+    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'More', 'Settings']), {
+      timeout: 5000,
+    });
+    expect(grants().passwordGrants).toBe(2);
+    expect(loginEvents().map(({ name }) => name)).toContain('login_success');
   });
 
   test('a customer without a membership goes on to the rewards offer, even with an origin', async () => {
@@ -272,104 +251,5 @@ describe('the password step', () => {
       isReAuth: true,
     });
     expect(screen.getByText('Please re-enter the password for:')).toBeTruthy();
-  });
-});
-
-describe('with the reCAPTCHA challenge on', () => {
-  beforeEach(() => {
-    harness.store.dispatch(
-      setRecaptchaConfig({ enabled: true, siteKey: 'sandbox-site', url: 'http://127.0.0.1:8094' }),
-    );
-    harness.sandbox.state.tokenService.settings.requireRecaptcha = true;
-  });
-
-  test('nothing is sent before the challenge answers; its token signs the member in', async () => {
-    recaptchaFake.holdNext();
-    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
-    typeInto('Password', REWARDS_MEMBER.password);
-    press('Sign In');
-    expect(recaptchaFake.calls.map((call) => call.method)).toEqual(['open']);
-    expect(grants().passwordGrants).toBe(0);
-
-    const token = issueRecaptchaToken(harness.sandbox.state, 'sandbox-site', 'LOGIN');
-    await go(() => recaptchaFake.answerHeld({ type: 'verify', token }));
-    await waitFor(() => expect(focusedPath()).toEqual(['Home', 'More', 'Settings']), {
-      timeout: 5000,
-    });
-    expect(grants().passwordGrants).toBe(1);
-  });
-
-  test('a failed challenge ends the spinner, reports it and shows no warning', async () => {
-    recaptchaFake.failNext();
-    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
-    typeInto('Password', REWARDS_MEMBER.password);
-    press('Sign In');
-    await waitFor(() =>
-      expect(sentEvents()).toContainEqual({
-        name: 'login_error',
-        parameters: { error_msg: 'recaptcha error - enterSignInPassword' },
-      }),
-    );
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
-    expect(grants().passwordGrants).toBe(0);
-  });
-});
-
-describe('forgot password', () => {
-  test('sends the reset for the address, confirms, and closes back to the password', async () => {
-    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
-    press('Forgot Password?');
-    await screen.findByTestId(RouteNames.FORGOT_PASSWORD);
-    expect(screen.getByLabelText('Email Address').props.value).toBe(REWARDS_MEMBER.email);
-    press('Reset Password');
-    await screen.findByTestId(RouteNames.RESET_PASSWORD_SUCCESS);
-    expect(focusedPath()).toEqual(['SignIn', 'ResetPasswordSuccess']);
-    expect(lastAccountRequest(harness, 'POST', '/api/v1/reset-password')?.body).toEqual({
-      emailAddress: REWARDS_MEMBER.email,
-    });
-    expect(screen.getByText('Password Reset')).toBeTruthy();
-
-    press('CLOSE');
-    await waitFor(() => expect(focusedPath()).toEqual(['SignIn', 'EnterSignInPassword']));
-  });
-
-  test('trying again returns to the filled form and sends a second request; one screen view', async () => {
-    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
-    press('Forgot Password?');
-    await screen.findByTestId(RouteNames.FORGOT_PASSWORD);
-    press('Reset Password');
-    await screen.findByTestId(RouteNames.RESET_PASSWORD_SUCCESS);
-    press("STILL HAVEN'T RECEIVED IT? TRY AGAIN");
-    await waitFor(() => expect(focusedPath()).toEqual(['SignIn', 'ForgotPassword']));
-    expect(screen.getByLabelText('Email Address').props.value).toBe(REWARDS_MEMBER.email);
-    press('Reset Password');
-    await waitFor(() => expect(focusedPath()).toEqual(['SignIn', 'ResetPasswordSuccess']));
-    const resets = harness.sandbox.state.received.filter(
-      (request) => request.method === 'POST' && request.path === '/api/v1/reset-password',
-    );
-    expect(resets).toHaveLength(2);
-    const views = analyticsFake.calls.filter((call) => call.method === 'logScreenView');
-    expect(views).toEqual([
-      {
-        method: 'logScreenView',
-        args: [
-          {
-            screen_name: 'tovrin_login_reset_password',
-            screen_class: 'tovrin_login_reset_password',
-          },
-        ],
-      },
-    ]);
-  });
-
-  test('an empty address sends nothing and shows the error', async () => {
-    await openSignIn(RouteNames.ENTER_SIGN_IN_PASSWORD, { email: REWARDS_MEMBER.email });
-    await go(() => navigate(RouteNames.FORGOT_PASSWORD, {}));
-    await screen.findByTestId(RouteNames.FORGOT_PASSWORD);
-    expect(screen.getByLabelText('Email Address').props.value).toBe('');
-    press('Reset Password');
-    expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
-    expect(lastAccountRequest(harness, 'POST', '/api/v1/reset-password')).toBeUndefined();
   });
 });
