@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
 import { openAsReturningUser } from './support/returningUser';
-import { sandboxControl } from './support/sandboxSteps';
+import { frontStep } from './support/frontStep';
+import { heldAccount, newAddress, sandboxControl } from './support/sandboxSteps';
 import { storedSignInWhenWritten } from './support/storedSignIn';
-import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // Account creation in the web build with place suggestions switched on: from a new address to a
 // signed-in app with or without a membership, the membership checks, and the form's own errors.
@@ -22,31 +22,16 @@ afterAll(async () => {
   await sandboxControl('DELETE', '/__sandbox/remote-config');
 });
 
-/** What the sandbox's backend holds of an account. */
-const heldAccount = (email: string) =>
-  sandboxControl('GET', `/__sandbox/accounts/${encodeURIComponent(email)}`);
-
-const newAddress = (name: string) => `${name}.${Date.now()}@example.com`;
-
-async function step(page: Page, testId: string): Promise<Locator> {
-  const found = page.getByTestId(testId);
-  await found.waitFor();
-  await waitForFrontScreen(page, testId);
-  // The floating labels take 200 ms to come to rest.
-  await page.waitForTimeout(300);
-  return found;
-}
-
 /** A returning guest opens sign-in (through an On My Way link) and gives a new address. */
 async function startWithNewAddress(page: Page, email: string) {
   await openAsReturningUser(page, `${WEB_URL}/?orderNum=100200&isOMW=true`);
-  const signIn = await step(page, 'SignInOrCreateAccount');
+  const signIn = await frontStep(page, 'SignInOrCreateAccount');
   await signIn.getByLabel('Email Address').fill(email);
   await signIn.getByRole('button', { name: 'Sign In or Create Account' }).click();
 }
 
 async function setPassword(page: Page) {
-  const passwordStep = await step(page, 'CreateAccountSetPassword');
+  const passwordStep = await frontStep(page, 'CreateAccountSetPassword');
   const met = passwordStep.getByTestId('rule-met');
   const field = passwordStep.getByLabel('Password', { exact: true });
   await field.pressSequentially('abcde');
@@ -57,7 +42,7 @@ async function setPassword(page: Page) {
   expect(await met.count()).toBe(3);
   await screenshot(page, 'create-account-password');
   await passwordStep.getByRole('button', { name: 'Continue' }).click();
-  return step(page, 'CreateAccountDetails');
+  return frontStep(page, 'CreateAccountDetails');
 }
 
 async function chooseState(details: Locator, state: string) {
@@ -98,22 +83,22 @@ test('a new customer joins rewards, fills the address from a suggestion, and end
     await screenshot(page, 'create-account-details');
     await details.getByRole('button', { name: 'Continue' }).click();
 
-    const join = await step(page, 'CreateAccountJoinRewards');
+    const join = await frontStep(page, 'CreateAccountJoinRewards');
     await screenshot(page, 'create-account-join-rewards');
     await join.getByRole('button', { name: 'Create Account' }).click();
 
-    const bonus = await step(page, 'BonusOfferConfirmation');
+    const bonus = await frontStep(page, 'BonusOfferConfirmation');
     await bonus.getByText('Check the home page to use today').waitFor();
     await screenshot(page, 'create-account-bonus-offer');
     await bonus.getByRole('button', { name: 'Start Shopping' }).click();
 
-    await step(page, 'Home');
+    await frontStep(page, 'Home');
     expect(await storedSignInWhenWritten(page)).toEqual({ hasLoggedInUser: true, email });
     expect((await heldAccount(email)).membershipId).toEqual(expect.any(String));
     await screenshot(page, 'create-account-home');
 
     await page.reload();
-    await step(page, 'Home');
+    await frontStep(page, 'Home');
     expect(await storedSignInWhenWritten(page)).toEqual({ hasLoggedInUser: true, email });
   });
   await context.close();
@@ -134,14 +119,14 @@ test('without joining the account has no membership and no bonus screen', async 
     });
     await details.getByRole('button', { name: 'Continue' }).click();
 
-    const join = await step(page, 'CreateAccountJoinRewards');
+    const join = await frontStep(page, 'CreateAccountJoinRewards');
     await join.getByLabel('Join Tovrin Rewards').click();
     await join.getByRole('link', { name: 'Tovrin Rewards® Program Terms' }).waitFor({
       state: 'detached',
     });
     await join.getByRole('button', { name: 'Create Account' }).click();
 
-    await step(page, 'Home');
+    await frontStep(page, 'Home');
     expect(await page.getByTestId('BonusOfferConfirmation').count()).toBe(0);
     expect(await storedSignInWhenWritten(page)).toEqual({ hasLoggedInUser: true, email });
     expect(await heldAccount(email)).toMatchObject({ email, membershipId: null });
@@ -159,7 +144,7 @@ test.each([
     const details = await setPassword(page);
     await fillPerson(details, { first, last, street, zip: '62704', city: 'Springfield' });
     await details.getByRole('button', { name: 'Continue' }).click();
-    await step(page, route);
+    await frontStep(page, route);
     await screenshot(page, `create-account-${route}`);
   });
   await context.close();

@@ -5,7 +5,7 @@ import { screenshot, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
 import { frontStep } from './support/frontStep';
 import { openSignInAsGuest } from './support/returningUser';
-import { requestCount, sandboxControl } from './support/sandboxSteps';
+import { heldAccount, requestCount, sandboxControl } from './support/sandboxSteps';
 
 // The older rewards enrolment, which the Rewards tab's non-member card opens while the remote
 // value "show_new_onboarding" is off: joining through the prefilled form, linking a membership
@@ -26,10 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandboxControl('DELETE', '/__sandbox/remote-config');
 });
-
-/** What the sandbox's backend holds of an account. */
-const heldAccount = (email: string) =>
-  sandboxControl('GET', `/__sandbox/accounts/${encodeURIComponent(email)}`);
 
 /** Waits until `check` holds, asking every 100 ms for at most 5 s. */
 async function eventually(check: () => Promise<boolean>) {

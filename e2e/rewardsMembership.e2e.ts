@@ -1,12 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
 import { openSignInAsGuest } from './support/returningUser';
-import { sandboxControl } from './support/sandboxSteps';
+import { frontStep } from './support/frontStep';
+import { heldAccount, newAddress } from './support/sandboxSteps';
 import { storedSignInWhenWritten } from './support/storedSignIn';
-import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // The rewards membership in the account flows of the web build: linking a membership found by
 // the details of a new account, the already-linked screen, and a signed-in customer without a
@@ -20,30 +20,15 @@ const AVERY = byEmail('avery.stone@example.com');
 
 const openFreshPage = browserPerFile();
 
-/** What the sandbox's backend holds of an account. */
-const heldAccount = (email: string) =>
-  sandboxControl('GET', `/__sandbox/accounts/${encodeURIComponent(email)}`);
-
-const newAddress = (name: string) => `${name}.${Date.now()}@example.com`;
-
-/** The screen once it is in front and its floating labels (200 ms) have come to rest. */
-async function step(page: Page, testId: string): Promise<Locator> {
-  const found = page.getByTestId(testId);
-  await found.waitFor();
-  await waitForFrontScreen(page, testId);
-  await page.waitForTimeout(300);
-  return found;
-}
-
 async function fillDetails(
   page: Page,
   person: { first: string; last: string; street: string; zip: string; city: string },
 ) {
-  const password = await step(page, 'CreateAccountSetPassword');
+  const password = await frontStep(page, 'CreateAccountSetPassword');
   await password.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await password.getByRole('button', { name: 'Continue' }).click();
 
-  const details = await step(page, 'CreateAccountDetails');
+  const details = await frontStep(page, 'CreateAccountDetails');
   await details.getByLabel('First name').fill(person.first);
   await details.getByLabel('Last name').fill(person.last);
   await details.getByLabel('Street address').fill(person.street);
@@ -60,7 +45,7 @@ async function signIn(page: Page, member: { email: string; password: string }) {
   const emailStep = await openSignInAsGuest(page);
   await emailStep.getByLabel('Email Address').fill(member.email);
   await emailStep.getByRole('button', { name: 'Sign In or Create Account' }).click();
-  const password = await step(page, 'EnterSignInPassword');
+  const password = await frontStep(page, 'EnterSignInPassword');
   await password.getByLabel('Password', { exact: true }).fill(member.password);
   await password.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
@@ -73,12 +58,16 @@ test('onboarding: details matching a free membership link it, and the bonus lead
     await page.getByTestId('ChooseStoreLocation').waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     await (
-      await step(page, 'EnableNotifications')
+      await frontStep(page, 'EnableNotifications')
     )
       .getByRole('button', { name: 'Not Now' })
       .click();
-    await (await step(page, 'EnableInfoSharing')).getByRole('button', { name: 'Continue' }).click();
-    const emailStep = await step(page, 'EnterEmail');
+    await (
+      await frontStep(page, 'EnableInfoSharing')
+    )
+      .getByRole('button', { name: 'Continue' })
+      .click();
+    const emailStep = await frontStep(page, 'EnterEmail');
     await emailStep.getByLabel('Email Address').fill(email);
     await emailStep.getByRole('button', { name: 'Sign In or Create Account' }).click();
 
@@ -89,16 +78,16 @@ test('onboarding: details matching a free membership link it, and the bonus lead
       zip: '62704',
       city: 'Springfield',
     });
-    const found = await step(page, 'FoundRewardsMembership');
+    const found = await frontStep(page, 'FoundRewardsMembership');
     await found.getByText('We found your Tovrin Rewards membership').waitFor();
     await screenshot(page, 'membership-found');
     await found.getByRole('button', { name: 'Link My Accounts' }).click();
 
-    const bonus = await step(page, 'BonusOfferConfirmation');
+    const bonus = await frontStep(page, 'BonusOfferConfirmation');
     await screenshot(page, 'membership-found-bonus');
     await bonus.getByRole('button', { name: 'Start Shopping' }).click();
 
-    await step(page, 'Home');
+    await frontStep(page, 'Home');
     expect(await storedSignInWhenWritten(page)).toEqual({ hasLoggedInUser: true, email });
     expect(await heldAccount(email)).toMatchObject({ email, membershipId: '7301004400975310' });
     await screenshot(page, 'membership-found-home');
@@ -121,7 +110,7 @@ test('details matching a linked membership: the notice’s ways out, and an acco
       city: 'Springfield',
     });
 
-    const linked = await step(page, 'AlreadyLinkedRewardsAccount');
+    const linked = await frontStep(page, 'AlreadyLinkedRewardsAccount');
     await linked.getByText(/has already been linked to a Tovrin account/).waitFor();
     await linked.getByRole('link', { name: 'Customer Service' }).waitFor();
     await linked.getByRole('link', { name: 'sign in' }).waitFor();
@@ -141,18 +130,18 @@ test('a signed-in customer without a membership joins through the prefilled form
   const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'membership-join', async () => {
     await signIn(page, JORDAN);
-    const choice = await step(page, 'JoinOrLinkRewards');
+    const choice = await frontStep(page, 'JoinOrLinkRewards');
     await choice.getByText('Hi Jordan,').waitFor();
     await screenshot(page, 'membership-join-or-link');
     await choice.getByRole('button', { name: 'Join Tovrin Rewards' }).click();
 
-    const form = await step(page, 'SignInJoinRewards');
+    const form = await frontStep(page, 'SignInJoinRewards');
     expect(await form.getByLabel('First name').inputValue()).toBe('Jordan');
     expect(await form.getByLabel('Mobile phone number').inputValue()).toBe('(312) 555-0186');
     await screenshot(page, 'membership-join-form', { fullPage: true });
     await form.getByRole('button', { name: 'Start Earning Rewards' }).click();
 
-    const bonus = await step(page, 'BonusOfferConfirmation');
+    const bonus = await frontStep(page, 'BonusOfferConfirmation');
     await bonus.getByText('Check the home page to use today').waitFor();
     await screenshot(page, 'membership-join-bonus');
     expect((await heldAccount(JORDAN.email)).membershipId).toEqual(expect.any(String));
@@ -166,10 +155,10 @@ test('a signed-in customer finds a membership by number and zip code and links i
   const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'membership-find', async () => {
     await signIn(page, AVERY);
-    const choice = await step(page, 'JoinOrLinkRewards');
+    const choice = await frontStep(page, 'JoinOrLinkRewards');
     await choice.getByRole('button', { name: 'I Joined in Store' }).click();
 
-    const search = await step(page, 'FindRewardsMembership');
+    const search = await frontStep(page, 'FindRewardsMembership');
     await search
       .getByRole('button', { name: 'Find your membership with your rewards number\nand zip code.' })
       .click();
@@ -181,12 +170,12 @@ test('a signed-in customer finds a membership by number and zip code and links i
 
     await search.getByLabel('Zip Code', { exact: true }).fill('60611');
     await search.getByRole('button', { name: 'Find My Membership' }).click();
-    const found = await step(page, 'FoundRewardsMembership');
+    const found = await frontStep(page, 'FoundRewardsMembership');
     expect(await found.getByText('Sign up for offers & tips').count()).toBe(0);
     await screenshot(page, 'membership-find-found');
     await found.getByRole('button', { name: 'Link My Accounts' }).click();
 
-    const bonus = await step(page, 'BonusOfferConfirmation');
+    const bonus = await frontStep(page, 'BonusOfferConfirmation');
     expect(await heldAccount(AVERY.email)).toMatchObject({ membershipId: '4400864201' });
     await screenshot(page, 'membership-find-bonus');
     await bonus.getByRole('button', { name: 'Start Shopping' }).click();

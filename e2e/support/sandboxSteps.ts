@@ -22,3 +22,10 @@ export async function requestCount(key: string): Promise<number> {
   };
   return requests[key] ?? 0;
 }
+
+/** What the sandbox's backend holds of an account. */
+export const heldAccount = (email: string) =>
+  sandboxControl('GET', `/__sandbox/accounts/${encodeURIComponent(email)}`);
+
+/** An e-mail address no account has yet. */
+export const newAddress = (name: string) => `${name}.${Date.now()}@example.com`;

@@ -18,9 +18,7 @@ import {
   rootState,
 } from '../../../testing/navigationState';
 import { run } from '../../../testing/navigatorSteps';
-import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
-import { focusedHandle, screenHandles } from '../../../testing/probeScreen';
-import { renderNavigators } from '../../../testing/renderNavigators';
+import { focusedHandle, probeNavigatorsInEachTest } from '../../../testing/probeScreen';
 
 jest.mock('../ScreenRegistry', () =>
   jest
@@ -34,23 +32,7 @@ jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../testing/probeScreen').ProbeScreen,
 }));
 
-let errorSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  // Screens of blurred tabs freeze on a timer; fake timers let each step settle inside act.
-  jest.useFakeTimers();
-  quietNavigationWarnings();
-  errorSpy = jest.spyOn(console, 'error');
-  screenHandles.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const renderApp = (shouldSkipOnboarding = true) =>
-  renderNavigators({ shouldSkipOnboarding, settled: true });
+const { consoleErrors, renderApp } = probeNavigatorsInEachTest();
 
 // Checked by the compiler, never run: route names no navigator holds and wrong params.
 export function rejectedByTheCompiler() {
@@ -85,7 +67,7 @@ describe('before any navigator is mounted', () => {
     );
     expect(() => run(call)).not.toThrow();
     expect(navigationRef.getRootState()).toBeUndefined();
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(consoleErrors()).not.toHaveBeenCalled();
   });
 });
 
@@ -146,7 +128,7 @@ describe('which navigator takes a request', () => {
     if (then) run(then);
     run(request);
     expect(focusedPath()).toEqual(path);
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(consoleErrors()).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -160,7 +142,7 @@ describe('which navigator takes a request', () => {
     const before = rootState();
     expect(() => run(request)).not.toThrow();
     expect(rootState()).toEqual(before);
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(consoleErrors()).not.toHaveBeenCalled();
   });
 
   test('params a route does not expect do not stop it from opening', () => {

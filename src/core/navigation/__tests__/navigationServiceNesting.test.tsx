@@ -21,9 +21,7 @@ import {
   rootState,
 } from '../../../testing/navigationState';
 import { run } from '../../../testing/navigatorSteps';
-import { quietNavigationWarnings } from '../../../testing/quietNavigationWarnings';
-import { focusedHandle, screenHandles } from '../../../testing/probeScreen';
-import { renderNavigators } from '../../../testing/renderNavigators';
+import { focusedHandle, probeNavigatorsInEachTest } from '../../../testing/probeScreen';
 
 jest.mock('../ScreenRegistry', () =>
   jest
@@ -37,23 +35,7 @@ jest.mock('../PlaceholderScreen', () => ({
   PlaceholderScreen: jest.requireActual('../../../testing/probeScreen').ProbeScreen,
 }));
 
-let errorSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  // Screens of blurred tabs freeze on a timer; fake timers let each step settle inside act.
-  jest.useFakeTimers();
-  quietNavigationWarnings();
-  errorSpy = jest.spyOn(console, 'error');
-  screenHandles.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const renderApp = (shouldSkipOnboarding = true) =>
-  renderNavigators({ shouldSkipOnboarding, settled: true });
+const { consoleErrors, renderApp } = probeNavigatorsInEachTest();
 
 describe('nested navigators', () => {
   const reAuth = { isReAuth: true, email: 'member@example.com' };
@@ -134,7 +116,7 @@ describe('reset and goBack', () => {
     const before = rootState();
     run(() => goBack());
     expect(rootState()).toEqual(before);
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(consoleErrors()).not.toHaveBeenCalled();
   });
 });
 
