@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
+import { chooseOnboardingStore } from './support/chooseOnboardingStore';
 import { openSignInAsGuest } from './support/returningUser';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { storedSignIn, storedSignInWhenWritten } from './support/storedSignIn';
@@ -41,8 +42,7 @@ test('a first run walks the onboarding to sign-in, lands on Home signed in and s
   const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'accounts-onboarding', async () => {
     await page.goto(WEB_URL);
-    await page.getByTestId('ChooseStoreLocation').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await chooseOnboardingStore(page);
 
     const notifications = page.getByTestId('EnableNotifications');
     await notifications.getByText('Stay updated').waitFor();

@@ -23,7 +23,8 @@ test('the five tabs switch, each showing the first screen of its stack', async (
       await tab.click();
       await page.getByTestId(firstScreen).waitFor();
       expect(await tab.getAttribute('aria-selected')).toBe('true');
-      await waitForFrontScreen(page, firstScreen, { nearest: true });
+      // The tabs' screens have test ids of their own inside; the front one holds the middle.
+      await waitForFrontScreen(page, firstScreen);
       await screenshot(page, `tab-${firstScreen}`);
     }
   });

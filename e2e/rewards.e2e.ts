@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { API_URL, screenshot, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
-import { openSignInAsGuest } from './support/returningUser';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
+import { signInMember } from './support/signInMember';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // The member card in the web build: a Premier member signs in, a push link opens the card, its
@@ -14,20 +14,6 @@ const PREMIER_MEMBER = memberFixtures[2];
 const MEMBER_NUMBER = String(PREMIER_MEMBER.userInformation.membershipId);
 
 const openFreshPage = browserPerFile();
-
-/** Signs the member in from Home's sign-in modal (opened through an On My Way link). */
-async function signInAs(page: Page, email: string, password: string) {
-  const emailStep = await openSignInAsGuest(page);
-  await emailStep.getByLabel('Email Address').fill(email);
-  await emailStep.getByRole('button', { name: 'Sign In or Create Account' }).click();
-  const passwordStep = page.getByTestId('EnterSignInPassword');
-  await passwordStep.waitFor();
-  await waitForFrontScreen(page, 'EnterSignInPassword');
-  await passwordStep.getByLabel('Password', { exact: true }).fill(password);
-  await passwordStep.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await passwordStep.waitFor({ state: 'detached' });
-  await waitForFrontScreen(page, 'Home');
-}
 
 // UPC-A's left digit set (odd parity), as printed in the symbology's tables; the right set is
 // its complement.
@@ -92,7 +78,7 @@ async function drawnBars(page: Page) {
 test('a push link opens the member card with the member, a readable barcode and the pass', async () => {
   const { context, page } = await openFreshPage();
   await withScreenshotOnFailure(page, 'rewards-member-card', async () => {
-    await signInAs(page, PREMIER_MEMBER.email, PREMIER_MEMBER.password);
+    await signInMember(page, PREMIER_MEMBER.email, PREMIER_MEMBER.password);
 
     await sandboxControl('POST', '/__sandbox/push-links', {
       url: 'tovrinapp://reward_member_card',

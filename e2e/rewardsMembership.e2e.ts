@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
+import { chooseOnboardingStore } from './support/chooseOnboardingStore';
 import { openSignInAsGuest } from './support/returningUser';
 import { frontStep } from './support/frontStep';
 import { heldAccount, newAddress } from './support/sandboxSteps';
@@ -55,8 +56,7 @@ test('onboarding: details matching a free membership link it, and the bonus lead
   const email = newAddress('links');
   await withScreenshotOnFailure(page, 'membership-found', async () => {
     await page.goto(WEB_URL);
-    await page.getByTestId('ChooseStoreLocation').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await chooseOnboardingStore(page);
     await (
       await frontStep(page, 'EnableNotifications')
     )

@@ -38,7 +38,7 @@ const plainHttp = (sources: readonly string[]) =>
 
 /**
  * Scripts only from the page's own origin, inline styles (react-native-web writes them), pictures
- * from https and the app's origins, requests to the backend, token service and remote
+ * from https and the app's origins, requests to the backend, token service, link service and remote
  * configuration (the backend's origin on the web), frames of the shop, the site, promotion pages
  * and the reCAPTCHA challenge. The page cannot say who may frame it: the server does.
  */
@@ -65,6 +65,7 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
           settings.AUTH_BASE_URL_AZURE,
           settings.GOOGLE_MAPS_BASE_URL,
           settings.IPSTACK_BASE_URL,
+          settings.DYNAMIC_LINKS_API_URL,
         ]),
       ],
     ],

@@ -642,6 +642,7 @@ export const EnglishCopy = {
     noInternet: 'No internet connection',
     emailCheckApiError: 'There was an issue processing your request. Please try again later.',
     withInStock: 'Only stores with in stock',
+    hiThere: 'Hi, there!',
   },
 
   SignIn: {

@@ -4,10 +4,12 @@ import type { AppContext, OriginName } from '../sandboxTypes';
 import { accountControlRoutes, accountRoutes } from './accounts';
 import { faultRoutes } from './faults';
 import { healthRoutes } from './health';
+import { invitationRoutes, shortLinkRoutes } from './invitations';
 import { locationServiceRoutes } from './locationServices';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { placesRoutes } from './places';
+import { productPictureRoutes, productRoutes } from './products';
 import type { RoutePlugin } from './plugin';
 import { pushLinkRoutes } from './pushLinks';
 import { recaptchaRoutes } from './recaptcha';
@@ -36,6 +38,10 @@ export const routePlugins: readonly RoutePlugin[] = [
   locationServiceRoutes,
   notificationRoutes,
   rewardsRoutes,
+  invitationRoutes,
+  shortLinkRoutes,
+  productRoutes,
+  productPictureRoutes,
   orderRoutes,
   accountRoutes,
   placesRoutes,

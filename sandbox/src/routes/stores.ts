@@ -1,5 +1,5 @@
-import { sendData, sendNotFound } from '../envelope';
-import type { SandboxStore } from '../fixtures/stores';
+import { sendData, sendError, sendNotFound } from '../envelope';
+import { refusedStoreIds, seededStock, type SandboxStore } from '../fixtures/stores';
 import { ownAccount, validationError } from './guards';
 import { BOTH_BASES, type RoutePlugin } from './plugin';
 
@@ -32,11 +32,20 @@ export function milesBetween(
   return 3958.8 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-// A stable stock level per store and product, so searches with a product code repeat.
+// A stable stock level per store and product, so searches with a product code repeat. Seeded
+// codes answer from their table, where a store left out has none.
 function stockOf(storeId: string, productCode: string): number {
+  const seeded = seededStock[inventoryKey(productCode)];
+  if (seeded) return seeded[storeId] ?? 0;
   let hash = 7;
   for (const char of `${storeId}:${productCode}`) hash = (hash * 31 + char.charCodeAt(0)) % 9973;
   return hash % 5 === 0 ? 0 : hash % 40;
+}
+
+// Inventories are keyed by the product code as a whole number: "000100442" is "100442".
+function inventoryKey(productCode: string): string {
+  const number = Number.parseInt(productCode, 10);
+  return Number.isFinite(number) ? String(number) : productCode;
 }
 
 const unique = (lists: string[][]) => [...new Set(lists.flat())].sort();
@@ -73,7 +82,9 @@ export const storeRoutes: RoutePlugin = {
             distance: Math.round(distance * 10) / 10,
           };
           if (productCode)
-            result.productInventories = { [productCode]: stockOf(store.id, productCode) };
+            result.productInventories = {
+              [inventoryKey(productCode)]: stockOf(store.id, productCode),
+            };
           return result;
         })
         .filter((store) => (store.distance as number) <= radius)
@@ -92,6 +103,9 @@ export const storeRoutes: RoutePlugin = {
     // One store; no cache headers, so clients ask each time.
     app.get('/api/v1/stores/:storeId', async (request, reply) => {
       const { storeId } = request.params as { storeId: string };
+      if (refusedStoreIds.includes(storeId)) {
+        return sendError(reply, 400, { code: 'get-store-failed', message: 'Store is unavailable' });
+      }
       const store = state.stores.find((item) => item.id === storeId);
       if (!store) return sendNotFound(reply, 'No such store');
       return sendData(reply, store);

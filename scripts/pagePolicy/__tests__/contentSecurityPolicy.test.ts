@@ -11,6 +11,7 @@ const SANDBOX: AddressSettings = {
   PROD_BASE_URL: 'http://127.0.0.1:8094',
   GOOGLE_MAPS_BASE_URL: 'http://127.0.0.1:8091',
   IPSTACK_BASE_URL: 'http://127.0.0.1:8091/ipstack',
+  DYNAMIC_LINKS_API_URL: 'http://127.0.0.1:8091/dynamic-links/v1/shortLinks',
   PROMOTION_HOSTS: [],
 };
 
@@ -23,6 +24,7 @@ const PRODUCTION: AddressSettings = {
   PROD_BASE_URL: 'https://www.tovrin.test',
   GOOGLE_MAPS_BASE_URL: 'https://maps.googleapis.com',
   IPSTACK_BASE_URL: 'https://api.ipstack.com',
+  DYNAMIC_LINKS_API_URL: 'https://links.tovrin.test/v1/shortLinks',
   PROMOTION_HOSTS: ['deals.tovrin.test'],
 };
 
@@ -64,6 +66,7 @@ describe('the sources each setting adds', () => {
         'https://login2.tovrin.test:8443',
         'https://maps.googleapis.com',
         'https://api.ipstack.com',
+        'https://links.tovrin.test',
       ],
       ['http:'],
     ],

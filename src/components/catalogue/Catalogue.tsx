@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { featureCatalogueSections } from '../../core/modules/featureModuleRegistry';
 import { colors, globalPaddingValue, typography } from '../../theme/Theme';
 import { Text } from '../text/Text';
 import { catalogueSections } from './catalogueSections';
@@ -16,6 +17,8 @@ interface Pressed {
 export function Catalogue() {
   const insets = useSafeAreaInsets();
   const [pressed, setPressed] = useState<Pressed | null>(null);
+  // The kit's own sections, then those the areas bring of their views.
+  const [sections] = useState(() => [...catalogueSections, ...featureCatalogueSections()]);
   const onPressed = useCallback(
     (what: string) => setPressed((previous) => ({ what, count: (previous?.count ?? 0) + 1 })),
     [],
@@ -43,7 +46,7 @@ export function Catalogue() {
         contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}
         testID="catalogue-scroller"
       >
-        {catalogueSections.map(({ id, title, Section }) => (
+        {sections.map(({ id, title, Section }) => (
           <View key={id} style={styles.section} testID={`catalogue-section-${id}`}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
               {title}

@@ -16,6 +16,7 @@ const {
   PROD_BASE_URL,
   GOOGLE_MAPS_BASE_URL,
   IPSTACK_BASE_URL,
+  DYNAMIC_LINKS_API_URL,
 } = addressSettings;
 
 // 555-01xx numbers are reserved for fiction: a build without the setting never dials a real line.
@@ -87,6 +88,15 @@ export const EnvConfig = {
   FIREBASE_DYNAMIC_LINK: trimSlash(
     setting(process.env.EXPO_PUBLIC_FIREBASE_DYNAMIC_LINK, `${SANDBOX_SITE}/link`),
   ),
+  DYNAMIC_LINKS_API_URL,
+  /** The link service's key; the sandbox needs none. */
+  DYNAMIC_LINKS_API_KEY: setting(process.env.EXPO_PUBLIC_DYNAMIC_LINKS_API_KEY, ''),
+  /** Where the online videos' thumbnails are fetched ("/vi/<id>/0.jpg"). */
+  VIDEO_THUMBNAIL_HOST: trimSlash(
+    setting(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, SANDBOX_SITE),
+  ),
+  /** The Android app store's page of the app. */
+  APP_STORE_ANDROID_DETAILS_URL: `${APP_STORE_ANDROID_URL}/store/apps/details?id=${encodeURIComponent(BUNDLE_ID)}`,
   BUNDLE_ID,
   MERCHANT_ID: setting(process.env.EXPO_PUBLIC_MERCHANT_ID, ''),
   GLASSBOX_API_KEY: setting(process.env.EXPO_PUBLIC_GLASSBOX_API_KEY, ''),

@@ -41,6 +41,11 @@ export const addressSettings = {
   IPSTACK_BASE_URL: trimSlash(
     setting(process.env.EXPO_PUBLIC_IPSTACK_BASE_URL, `${SANDBOX_API}/ipstack`),
   ),
+  /** The link service's short-link endpoint (REST); the sandbox stands in for it. */
+  DYNAMIC_LINKS_API_URL: setting(
+    process.env.EXPO_PUBLIC_DYNAMIC_LINKS_API_URL,
+    `${SANDBOX_API}/dynamic-links/v1/shortLinks`,
+  ),
   /** Hosts whose https pages promotion links may open; none set means the shop's own. */
   PROMOTION_HOSTS: readHosts(process.env.EXPO_PUBLIC_PROMOTION_HOSTS),
 } as const;

@@ -73,6 +73,14 @@ export interface SessionSteps {
 /** A component the root mounts once inside the navigation container. */
 export type HostComponent = ComponentType<Record<string, never>>;
 
+/** A section of the development catalogue that shows an area's own views. */
+export interface CatalogueSection {
+  /** Also the end of the section's testID: "catalogue-section-<id>". */
+  id: string;
+  title: string;
+  Section: ComponentType<{ onPressed: (what: string) => void }>;
+}
+
 /**
  * One feature area as the app's core sees it. `RouteParams` only carries the area's route
  * params to the navigation types; it has no value at run time.
@@ -87,6 +95,8 @@ export interface FeatureModule<
   session?: SessionSteps;
   /** Action creators and readers the core hands on without knowing the area. */
   provides?: Partial<CoreProvisions>;
+  /** Catalogue sections of the area's views; their code loads only on the catalogue page. */
+  catalogue?: readonly CatalogueSection[];
   /** Never set: names the route params type. */
   readonly routeParams?: RouteParams;
 }

@@ -1,6 +1,11 @@
 import type { ScreenComponent } from '../navigation/ScreenRegistry';
 import { coreProvisionNames, type CoreProvisions } from './coreProvisions';
-import type { FeatureModule, SessionSteps, SliceRegistration } from './featureModule';
+import type {
+  CatalogueSection,
+  FeatureModule,
+  SessionSteps,
+  SliceRegistration,
+} from './featureModule';
 
 // The app's entry hands core the list of feature modules before anything is built. Tests hand it
 // a loader from their set-up file; it is kept on the global object as well, so that a test that
@@ -70,6 +75,8 @@ function current(): Installed {
 export const featureSlices = (): ReadonlyMap<string, SliceRegistration> => current().slices;
 export const featureScreen = (route: string): ScreenComponent | undefined =>
   current().screens.get(route);
+export const featureCatalogueSections = (): CatalogueSection[] =>
+  current().modules.flatMap((module) => module.catalogue ?? []);
 export const provision = <Name extends keyof CoreProvisions>(name: Name): CoreProvisions[Name] =>
   current().provisions[name];
 

@@ -8,14 +8,28 @@ import { parseWebAddress } from '../links/webAddress';
 import { provision } from '../modules/featureModuleRegistry';
 
 const INVITATION_MARKER = 'invitedBy=';
+const INVITATION_KEY = 'invitedBy';
+/** What a stored code may be: it travels back to the backend as `inviteToken`. */
+const INVITATION_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The text between the first "invitedBy=" and the next one (or the end); "" when there is none. */
+/**
+ * The decoded `invitedBy` value of the link's query (up to "&" or "#"), when it is a plain code of
+ * 1 to 64 letters, digits, "_" or "-"; "" otherwise.
+ */
 export function getInvitationCode(url: string): string {
-  const start = url.indexOf(INVITATION_MARKER);
-  if (start < 0) return '';
-  const rest = url.slice(start + INVITATION_MARKER.length);
-  const next = rest.indexOf(INVITATION_MARKER);
-  return next < 0 ? rest : rest.slice(0, next);
+  const query = url.split('#', 1)[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [key, ...value] = pair.split('=');
+    if (key !== INVITATION_KEY) continue;
+    let code: string;
+    try {
+      code = decodeURIComponent(value.join('=').replace(/\+/g, ' '));
+    } catch {
+      return '';
+    }
+    return INVITATION_CODE.test(code) ? code : '';
+  }
+  return '';
 }
 
 const firstValue = (value: string | string[] | undefined) =>

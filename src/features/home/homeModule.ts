@@ -28,6 +28,10 @@ export const homeModule: FeatureModule<typeof homeSlices, HomeRouteParams> = {
   name: 'home',
   slices: homeSlices,
   screens: {
+    [RouteNames.EDUTAINMENT]: lazyComponent(
+      () => import('./screens/Edutainment').then((m) => m.Edutainment),
+      'Edutainment',
+    ),
     [RouteNames.HOME]: lazyComponent(
       () => import('./screens/HomeScreen').then((m) => m.HomeScreen),
       'HomeScreen',

@@ -1,4 +1,6 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import type { ProfileRouteParams } from './profileRouteParams';
 import { resetQuizAction } from './quizActions';
 import { quizReducer, quizTransientKeys } from './quizReducer';
@@ -21,4 +23,10 @@ const profileSlices = {
 export const profileModule: FeatureModule<typeof profileSlices, ProfileRouteParams> = {
   name: 'profile',
   slices: profileSlices,
+  screens: {
+    [RouteNames.MORE]: lazyComponent(
+      () => import('./screens/MoreScreen').then((m) => m.MoreScreen),
+      'MoreScreen',
+    ),
+  },
 };

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store/store';
 import { couponCalendarDate, isCouponDateCurrent, todayCalendarDate } from './couponDates';
+import { sumRewardDollars } from './rewardDollars';
 import { CouponType, type Coupon } from './rewardTypes';
 
 const EMPTY: Coupon[] = [];
@@ -65,3 +66,12 @@ export function getOrderedOfferArray(list: readonly Coupon[]): Coupon[] {
     return left < right ? -1 : left > right ? 1 : 0;
   });
 }
+
+/**
+ * The dollars of the member's rewards ready to use, for the member card; undefined while no
+ * rewards list is known.
+ */
+export const totalPointsSelector = createSelector(
+  [(state: RootState) => state.reward.rewardsData?.rewards],
+  (rewards): number | undefined => (Array.isArray(rewards) ? sumRewardDollars(rewards) : undefined),
+);

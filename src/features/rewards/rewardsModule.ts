@@ -23,10 +23,40 @@ export const rewardsModule: FeatureModule<typeof rewardsSlices, RewardsRoutePara
   name: 'rewards',
   slices: rewardsSlices,
   screens: {
+    [RouteNames.COUPONS_WALLET]: lazyComponent(
+      () => import('./screens/CouponsWallet').then((m) => m.CouponsWallet),
+      'CouponsWallet',
+    ),
+    [RouteNames.MY_REWARDS]: lazyComponent(
+      () => import('./screens/MyRewards').then((m) => m.MyRewards),
+      'MyRewards',
+    ),
+    [RouteNames.REWARDS]: lazyComponent(
+      () => import('./screens/Rewards').then((m) => m.Rewards),
+      'Rewards',
+    ),
+    [RouteNames.TERMS]: lazyComponent(
+      () => import('./screens/Terms').then((m) => m.Terms),
+      'Terms',
+    ),
     [RouteNames.MEMBER_CARD]: lazyComponent(
       () => import('./screens/MemberCardScreen').then((m) => m.MemberCardScreen),
       'MemberCardScreen',
     ),
+    [RouteNames.COUPON]: lazyComponent(
+      () => import('./screens/CouponPopover').then((m) => m.CouponPopover),
+      'CouponPopover',
+    ),
   },
   session: { afterSignIn: [getUserRewards] },
+  catalogue: [
+    {
+      id: 'coupons',
+      title: 'Coupon tiles and tickets',
+      Section: lazyComponent(
+        () => import('./catalogue/CouponsCatalogueSection').then((m) => m.CouponsCatalogueSection),
+        'CouponsCatalogueSection',
+      ),
+    },
+  ],
 };

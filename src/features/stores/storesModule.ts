@@ -1,4 +1,6 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
+import { RouteNames } from '../../core/navigation/RouteNames';
 import { resetStoreFallback, setPreferredStore, setUserPreferredStore } from './api/preferredStore';
 import { getGeoLocationJS } from './getGeoLocationJS';
 import { setNearestUserPositionStore } from './setNearestUserPositionStore';
@@ -32,6 +34,20 @@ const storesSlices = {
 export const storesModule: FeatureModule<typeof storesSlices, StoresRouteParams> = {
   name: 'stores',
   slices: storesSlices,
+  screens: {
+    [RouteNames.CALENDAR_EVENT]: lazyComponent(
+      () => import('./screens/CalendarEvent').then((m) => m.CalendarEvent),
+      'CalendarEvent',
+    ),
+    [RouteNames.CHOOSE_STORE_LOCATION]: lazyComponent(
+      () => import('./screens/ChooseStoreLocation').then((m) => m.ChooseStoreLocation),
+      'ChooseStoreLocation',
+    ),
+    [RouteNames.MY_STORE]: lazyComponent(
+      () => import('./screens/MyStore').then((m) => m.MyStore),
+      'MyStore',
+    ),
+  },
   session: {
     // The account's store becomes the user's store, then its record is loaded.
     onUserStore: [setUserPreferredStore, () => setPreferredStore()],

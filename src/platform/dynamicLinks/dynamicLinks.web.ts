@@ -1,3 +1,4 @@
+import { requestShortLink } from './requestShortLink';
 import type { DynamicLinks } from './types';
 
 // In the browser a dynamic link is simply the address the page was opened with.
@@ -8,4 +9,5 @@ export const dynamicLinks: DynamicLinks = {
   onLink() {
     return () => undefined;
   },
+  buildShortLink: requestShortLink,
 };

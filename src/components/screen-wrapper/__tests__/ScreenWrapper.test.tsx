@@ -23,9 +23,13 @@ jest.mock('../../../theme/deviceChecks', () =>
     .switchableDeviceChecks(() => mockDevice),
 );
 
-jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../__testSupport__/WrappedTestScreen').WrappedTestScreen,
-}));
+jest.mock('../../../core/navigation/ScreenRegistry', () =>
+  jest
+    .requireActual('../../../testing/placeholderScreenRegistry')
+    .placeholderScreenRegistry(
+      jest.requireActual('../__testSupport__/WrappedTestScreen').WrappedTestScreen,
+    ),
+);
 
 describe('the choice of status-bar style', () => {
   test.each([

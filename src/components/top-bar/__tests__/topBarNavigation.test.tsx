@@ -22,10 +22,14 @@ jest.mock('../../../theme/deviceChecks', () =>
     .switchableDeviceChecks(() => mockDevice),
 );
 
-// Every registered screen shows the top bar in the mode of its place in the app.
-jest.mock('../../../core/navigation/PlaceholderScreen', () => ({
-  PlaceholderScreen: jest.requireActual('../__testSupport__/TopBarTestScreen').TopBarTestScreen,
-}));
+// Every registered screen, landed or not, shows the top bar in the mode of its place in the app.
+jest.mock('../../../core/navigation/ScreenRegistry', () =>
+  jest
+    .requireActual('../../../testing/placeholderScreenRegistry')
+    .placeholderScreenRegistry(
+      jest.requireActual('../__testSupport__/TopBarTestScreen').TopBarTestScreen,
+    ),
+);
 
 let store: TopBarTestStore;
 

@@ -26,8 +26,14 @@ const omwOrder = (order: string) =>
 
 test.each([
   ['https://tovrin.page.link/?invitedBy=ABC', 'ABC'],
-  ['https://x.test/?invitedBy=ABC&utm=1', 'ABC&utm=1'],
-  ['https://x.test/?invitedBy=ABCinvitedBy=DEF', 'ABC'],
+  ['https://x.test/?invitedBy=ABC&utm=1', 'ABC'],
+  ['https://x.test/?utm=1&invitedBy=A_b-9#top', 'A_b-9'],
+  ['https://x.test/?invitedBy=INV%2D42', 'INV-42'],
+  ['https://x.test/?invitedBy=ABCinvitedBy=DEF', ''],
+  ['https://x.test/?invitedBy=a%20b', ''],
+  ['https://x.test/?invitedBy=%E0%A4%A', ''],
+  [`https://x.test/?invitedBy=${'A'.repeat(65)}`, ''],
+  ['https://x.test/#invitedBy=ABC', ''],
   ['https://x.test/?invitedBy=', ''],
   ['https://x.test/?orderNum=1', ''],
 ])('invitation code of %s is %p', (url, code) => {
@@ -41,7 +47,7 @@ test.each([
     'an invitation that is also an order link',
     'https://x.test/?invitedBy=FRIEND&orderNum=7&isOMW=1',
     true,
-    [invitation('FRIEND&orderNum=7&isOMW=1')],
+    [invitation('FRIEND')],
     [],
   ],
   [

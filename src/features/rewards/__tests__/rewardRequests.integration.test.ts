@@ -1,13 +1,12 @@
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { offerFixtures } from '../../../../sandbox/src/fixtures/rewards';
-import { received, scriptFault, setUpSandbox, signIn } from '../../../testing/httpHarness';
+import { received, scriptFault, setUpSandbox } from '../../../testing/httpHarness';
 import { failureOf } from '../../../testing/outcome';
 import { runThunk } from '../../../testing/runThunk';
 import { getFormattedDate } from '../../../core/utils/dates';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
-import { setUserInformationAction } from '../../accounts/userActions';
-import { initialUserState } from '../../accounts/userReducer';
+import { signInMember } from '../__testSupport__/signInMember';
 import { getOfferCoupons, getRewardCoupons } from '../api/getCouponLists';
 import { getUserRewards } from '../api/getUserRewards';
 import {
@@ -32,18 +31,7 @@ const PROFILE = (sub: string) => `/api/v2/profiles/${sub}`;
 const OFFERS = (sub: string) => `/api/v2/profiles/${sub}/offers`;
 const REWARDS = (sub: string) => `/api/v1/profiles/${sub}/rewards`;
 
-/** Signs a seeded account in, with its user information in the store. */
-function signInAs(member: (typeof memberFixtures)[number]) {
-  signIn(harness, { sub: member.sub });
-  const info = member.userInformation;
-  harness.store.dispatch(
-    setUserInformationAction({
-      ...initialUserState.userInformation,
-      ...info,
-      isRewardsUser: typeof info.membershipId === 'string',
-    } as typeof initialUserState.userInformation),
-  );
-}
+const signInAs = (member: (typeof memberFixtures)[number]) => signInMember(harness, member);
 
 const sentTo = (method: string, path: string) => received(harness, method, path);
 

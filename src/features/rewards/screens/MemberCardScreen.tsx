@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CtaIcon } from '../../../components/buttons/CtaIcon';
 import { RoundButton } from '../../../components/buttons/RoundButton';
 import { UnderShadow } from '../../../components/product/UnderShadow';
 import { ScreenWrapper } from '../../../components/screen-wrapper/ScreenWrapper';
@@ -13,8 +12,8 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { isAndroid, isiOS } from '../../../theme/deviceChecks';
-import { IconNames } from '../../../theme/icon-font/IconNames';
 import { colors, globalShadow, images, metrics, typography } from '../../../theme/Theme';
+import { CloseControl } from '../components/CloseControl';
 import { HeroBarcode } from '../components/HeroBarcode';
 import { useFullBrightness } from '../hooks/useFullBrightness';
 import { useMaskedView } from '../hooks/useMaskedView';
@@ -55,14 +54,7 @@ export function MemberCardScreen() {
     <ScreenWrapper>
       <SafeAreaView style={styles.screen} testID={RouteNames.MEMBER_CARD}>
         <View style={styles.closeRow}>
-          <CtaIcon
-            iconName={IconNames.CROSS}
-            iconSize={15}
-            color={colors.BLACK}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={localizedCopy('close')}
-            accessibilityHint="Closes the member card"
-          />
+          <CloseControl onPress={() => navigation.goBack()} what="the member card" />
         </View>
         <View>
           <View style={styles.card}>

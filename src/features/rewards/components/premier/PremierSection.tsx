@@ -1,0 +1,122 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CtaButton } from '../../../../components/buttons/CtaButton';
+import { Text } from '../../../../components/text/Text';
+import { EnvConfig } from '../../../../core/config/EnvConfig';
+import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
+import { IconNames } from '../../../../theme/icon-font/IconNames';
+import { colors, images, metrics, typography } from '../../../../theme/Theme';
+import type { RewardsData } from '../../rewardTypes';
+import { BenefitsList, type Benefit } from './BenefitsList';
+import { PREMIER_AMOUNT_TARGET, premierCurrentAmount, premierStatus } from './premierStatus';
+import { PremierStatusCard } from './PremierStatusCard';
+
+const scale = metrics.scaleCoefficient;
+const localizedCopy = makeScreenCopy(`${RouteNames.REWARDS}.premier`);
+
+const premierBenefits: readonly Benefit[] = [
+  { icon: IconNames.SAVE_PERCENT, message: localizedCopy('benefits.percent') },
+  { icon: IconNames.BIRTH_DAY, message: localizedCopy('benefits.birthday') },
+  { icon: IconNames.X_POINTS, message: localizedCopy('benefits.points') },
+  { icon: IconNames.APP_EXTRAS, message: localizedCopy('benefits.extras') },
+];
+
+export interface PremierSectionProps {
+  onLayout?: (event: LayoutChangeEvent) => void;
+  runAnimation: boolean;
+  userRewardData?: RewardsData | null;
+  name: string;
+}
+
+/** Where a member stands toward Premier: a status line, the status card, benefits and terms. */
+export const PremierSection = memo(function PremierSection({
+  onLayout,
+  runAnimation,
+  userRewardData,
+  name,
+}: PremierSectionProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const status = useMemo(
+    () => (userRewardData ? premierStatus(userRewardData, name) : undefined),
+    [userRewardData, name],
+  );
+  if (!userRewardData || !status) return null;
+  const currentAmount = premierCurrentAmount(userRewardData);
+
+  return (
+    <View testID="premier-section">
+      <View onLayout={onLayout} style={styles.header}>
+        <Image
+          source={images.CHALKBOARD_BACKGROUND}
+          style={styles.chalkboard}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[styles.title, status.showCard && styles.titleOverCard]} role="heading">
+          {status.title}
+        </Text>
+      </View>
+      {status.showCard && (
+        <PremierStatusCard
+          runAnimation={runAnimation}
+          amountTarget={PREMIER_AMOUNT_TARGET}
+          currentAmount={currentAmount}
+          message={status.message}
+          style={styles.pulled}
+        />
+      )}
+      <BenefitsList
+        title={localizedCopy('benefitsTitle')}
+        benefits={premierBenefits}
+        style={styles.benefits}
+      />
+      <CtaButton
+        copy={localizedCopy('shopNow')}
+        onPress={() => navigation.navigate(RouteNames.SHOP)}
+        style={styles.shopNow}
+      />
+      <Text style={styles.terms}>
+        {localizedCopy('termsStart')}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          accessibilityHint="Opens the rewards terms"
+          onPress={() =>
+            navigation.navigate(RouteNames.SHOP_WEBVIEW, { url: EnvConfig.REWARDS_TERMS_URL })
+          }
+        >
+          {localizedCopy('termsLink')}
+        </Text>
+        {localizedCopy('termsEnd')}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    width: metrics.screen.width,
+    height: (metrics.screen.width * 298) / 375,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24 * scale,
+  },
+  chalkboard: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  title: { ...typography.p1, fontSize: 30 * scale, color: colors.WHITE, textAlign: 'center' },
+  titleOverCard: { marginBottom: 40 * scale },
+  pulled: { marginTop: -70, marginBottom: -40 },
+  benefits: { marginTop: 60 * scale },
+  shopNow: { marginHorizontal: 16, marginTop: 24 * scale },
+  terms: {
+    ...typography.smallCopy,
+    color: colors.MEDIUM_GREY,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 16 * scale,
+    marginBottom: 40 * scale,
+  },
+  link: { textDecorationLine: 'underline' },
+});

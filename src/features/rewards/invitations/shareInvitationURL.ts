@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+
+import { getLocalizedString } from '../../../copy/getLocalizedString';
+import { shareSheet } from '../../../platform/share/share';
+import type { ShareOutcome } from '../../../platform/share/types';
+
+const copy = (key: string) => getLocalizedString(`Rewards.inviteFriend.${key}`);
+
+/**
+ * Offers the invitation link to the share sheet (in a browser without one, to the clipboard).
+ * Resolves with how it ended, or undefined when it failed, after telling the member.
+ */
+export async function shareInvitationURL(url: string): Promise<ShareOutcome | undefined> {
+  try {
+    return await shareSheet.share({
+      title: copy('shareTitle'),
+      message: copy('shareMessage'),
+      url,
+      subject: '',
+    });
+  } catch (failure) {
+    Alert.alert(copy('shareFailed'), failure instanceof Error ? failure.message : String(failure));
+    return undefined;
+  }
+}

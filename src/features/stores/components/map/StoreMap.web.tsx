@@ -1,0 +1,277 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from '../../../../components/buttons/Button';
+import { Text } from '../../../../components/text/Text';
+import { colors, globalShadow, typography } from '../../../../theme/Theme';
+import type { MapRegion } from '../../location/mapRegion';
+import { LocationPinPicture, UserPositionPicture } from './LocationPinPicture';
+import type { MapPoint, StoreMapProps } from './storeMapTypes';
+
+// The browser's map: map tiles need the network, so the stores and the user stand as pins on a
+// plain surface, projected from their coordinates, that pans with the pointer and zooms with its
+// buttons.
+
+const PIN_SIZE = 36;
+const USER_SIZE = 22;
+const GRID_SPACING = 48;
+const ZOOM_STEP = 2;
+// A drag shorter than this is a tap, which stays with the pin or button under it.
+const DRAG_SLOP = 4;
+
+interface View2D {
+  center: MapPoint;
+  /** Degrees of longitude across the surface's width. */
+  longitudeSpan: number;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+// Pixels per degree: longitude across the width; latitude stretched as on a Mercator map near
+// the centre, so distances look alike both ways.
+function scales(view: View2D, size: Size) {
+  const perLongitude = size.width / view.longitudeSpan;
+  const perLatitude = perLongitude / Math.max(Math.cos(radians(view.center.latitude)), 0.01);
+  return { perLongitude, perLatitude };
+}
+
+function regionOf(view: View2D, size: Size): MapRegion {
+  const { perLatitude } = scales(view, size);
+  return {
+    latitude: view.center.latitude,
+    longitude: view.center.longitude,
+    latitudeDelta: size.height / perLatitude,
+    longitudeDelta: view.longitudeSpan,
+  };
+}
+
+function project(point: MapPoint, view: View2D, size: Size, drag: { x: number; y: number }) {
+  const { perLongitude, perLatitude } = scales(view, size);
+  return {
+    x: size.width / 2 + (point.longitude - view.center.longitude) * perLongitude + drag.x,
+    y: size.height / 2 - (point.latitude - view.center.latitude) * perLatitude + drag.y,
+  };
+}
+
+const viewOf = (region: MapRegion): View2D => ({
+  center: { latitude: region.latitude, longitude: region.longitude },
+  longitudeSpan: region.longitudeDelta > 0 ? region.longitudeDelta : 0.1,
+});
+
+export function StoreMap({
+  initialRegion,
+  pins,
+  userPosition,
+  onPinPress,
+  onRegionChangeComplete,
+  style,
+  ref,
+}: StoreMapProps) {
+  const [view, setView] = useState<View2D>(() => viewOf(initialRegion));
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const [drag, setDrag] = useState({ x: 0, y: 0 });
+
+  // The responder outlives renders; it reads the latest values through this.
+  const latest = useRef({ view, size, onRegionChangeComplete });
+  useEffect(() => {
+    latest.current = { view, size, onRegionChangeComplete };
+  });
+
+  const settle = (next: View2D) => {
+    setView(next);
+    setDrag({ x: 0, y: 0 });
+    if (latest.current.size.width > 0) {
+      latest.current.onRegionChangeComplete(regionOf(next, latest.current.size));
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region) => settle(viewOf(region)),
+  }));
+
+  // Pointer drags pan the surface; a press that does not move stays with the pin under it.
+  const dragStart = useRef<{ x: number; y: number } | null>(null);
+  const offsetFrom = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = dragStart.current ?? { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    return { x: nativeEvent.pageX - start.x, y: nativeEvent.pageY - start.y };
+  };
+  const panHandlers = {
+    onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+      dragStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { x, y } = offsetFrom(event);
+      return Math.abs(x) > DRAG_SLOP || Math.abs(y) > DRAG_SLOP;
+    },
+    onResponderMove: (event: GestureResponderEvent) => setDrag(offsetFrom(event)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const { x, y } = offsetFrom(event);
+      dragStart.current = null;
+      if (size.width === 0) return;
+      const { perLongitude, perLatitude } = scales(view, size);
+      settle({
+        longitudeSpan: view.longitudeSpan,
+        center: {
+          latitude: view.center.latitude + y / perLatitude,
+          longitude: view.center.longitude - x / perLongitude,
+        },
+      });
+    },
+    onResponderTerminate: () => {
+      dragStart.current = null;
+      setDrag({ x: 0, y: 0 });
+    },
+  };
+
+  const zoom = (factor: number) => settle({ ...view, longitudeSpan: view.longitudeSpan * factor });
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setSize((before) => {
+      if (before.width === width && before.height === height) return before;
+      // The first layout is where the map first knows its region, as a native map reports it.
+      if (before.width === 0 && width > 0) {
+        onRegionChangeComplete(regionOf(latest.current.view, { width, height }));
+      }
+      return { width, height };
+    });
+  };
+
+  const drawn = size.width > 0;
+  const gridOffset = {
+    x: ((drag.x % GRID_SPACING) + GRID_SPACING) % GRID_SPACING,
+    y: ((drag.y % GRID_SPACING) + GRID_SPACING) % GRID_SPACING,
+  };
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.surface, style as StyleProp<ViewStyle>]}
+      onLayout={onLayout}
+      testID="store-map"
+      {...panHandlers}
+    >
+      {drawn ? <Grid size={size} offset={gridOffset} /> : null}
+      {drawn && userPosition ? <UserMarker at={project(userPosition, view, size, drag)} /> : null}
+      {drawn
+        ? pins.map((pin) => {
+            const at = project(pin.coordinate, view, size, drag);
+            return (
+              <Button
+                key={pin.key}
+                accessibilityLabel={`${pin.label} pin`}
+                accessibilityHint="Shows this store"
+                aria-selected={pin.selected}
+                onPress={() => onPinPress(pin.storeId)}
+                style={[
+                  styles.pin,
+                  {
+                    left: at.x - PIN_SIZE / 2,
+                    top: pin.selected ? at.y : at.y - PIN_SIZE / 2,
+                  },
+                ]}
+              >
+                <LocationPinPicture size={PIN_SIZE} />
+              </Button>
+            );
+          })
+        : null}
+      <View style={styles.zoom}>
+        <Button
+          accessibilityLabel="Zoom in"
+          accessibilityHint="Shows a smaller area in more detail"
+          onPress={() => zoom(1 / ZOOM_STEP)}
+          style={styles.zoomButton}
+        >
+          <Text style={styles.zoomText}>+</Text>
+        </Button>
+        <Button
+          accessibilityLabel="Zoom out"
+          accessibilityHint="Shows a larger area"
+          onPress={() => zoom(ZOOM_STEP)}
+          style={styles.zoomButton}
+        >
+          <Text style={styles.zoomText}>−</Text>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function UserMarker({ at }: { at: { x: number; y: number } }) {
+  return (
+    <View
+      pointerEvents="none"
+      accessibilityLabel="Your position"
+      accessibilityHint="Where you are on the map"
+      style={[styles.user, { left: at.x - USER_SIZE / 2, top: at.y - USER_SIZE / 2 }]}
+    >
+      <UserPositionPicture size={USER_SIZE} />
+    </View>
+  );
+}
+
+function Grid({ size, offset }: { size: Size; offset: { x: number; y: number } }) {
+  const columns = Math.ceil(size.width / GRID_SPACING) + 1;
+  const rows = Math.ceil(size.height / GRID_SPACING) + 1;
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {Array.from({ length: columns }, (_, index) => (
+        <View
+          key={`c${index}`}
+          style={[styles.column, { left: offset.x + (index - 1) * GRID_SPACING }]}
+        />
+      ))}
+      {Array.from({ length: rows }, (_, index) => (
+        <View
+          key={`r${index}`}
+          style={[styles.row, { top: offset.y + (index - 1) * GRID_SPACING }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { backgroundColor: colors.OFF_WHITE_BACKGROUND, overflow: 'hidden' },
+  column: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: colors.LIGHT_GREY_200,
+  },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: colors.LIGHT_GREY_200,
+  },
+  pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, zIndex: 99 },
+  user: { position: 'absolute', width: USER_SIZE, height: USER_SIZE },
+  zoom: { position: 'absolute', right: 16, top: '22%' },
+  zoomButton: {
+    ...globalShadow,
+    width: 36,
+    height: 36,
+    marginBottom: 8,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.WHITE,
+  },
+  zoomText: { ...typography.button, color: colors.BLACK },
+});

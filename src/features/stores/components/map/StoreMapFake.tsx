@@ -1,0 +1,69 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../../../components/buttons/Button';
+import { Text } from '../../../../components/text/Text';
+import type { MapRegion } from '../../location/mapRegion';
+import type { StoreMapProps } from './storeMapTypes';
+
+// Tests draw the map as a list of its pins and steer it through `storeMapFake`.
+
+let reportRegion: ((region: MapRegion) => void) | undefined;
+const moves: { region: MapRegion; duration: number }[] = [];
+const initialRegions: MapRegion[] = [];
+
+export function StoreMap({
+  initialRegion,
+  pins,
+  userPosition,
+  onPinPress,
+  onRegionChangeComplete,
+  ref,
+}: StoreMapProps) {
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, duration) => {
+      moves.push({ region, duration });
+    },
+  }));
+  useEffect(() => {
+    reportRegion = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
+  useEffect(() => {
+    initialRegions.push(initialRegion);
+    // The first region only, as a map reads it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="store-map">
+      {userPosition ? (
+        <Text>{`You are at ${userPosition.latitude}, ${userPosition.longitude}`}</Text>
+      ) : null}
+      {pins.map((pin) => (
+        <Button
+          key={pin.key}
+          accessibilityLabel={`${pin.label} pin`}
+          accessibilityHint="Shows this store"
+          aria-selected={pin.selected}
+          onPress={() => onPinPress(pin.storeId)}
+        >
+          <Text>{pin.selected ? 'Store in view' : 'Store'}</Text>
+        </Button>
+      ))}
+    </View>
+  );
+}
+
+export const storeMapFake = {
+  /** Every move the screen asked for, in order. */
+  moves,
+  initialRegions,
+  /** The user ends a pan or zoom at this region. */
+  endMoveAt(region: MapRegion) {
+    reportRegion?.(region);
+  },
+  reset() {
+    moves.length = 0;
+    initialRegions.length = 0;
+    reportRegion = undefined;
+  },
+};

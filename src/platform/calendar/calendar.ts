@@ -1,0 +1,17 @@
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+
+import type { Calendar } from './types';
+
+// The operating system's own event editor: the app needs no calendar permission of its own, and
+// whether the user saved the event is theirs to know.
+export const calendar: Calendar = {
+  async createEventInDialog({ title, startDate, endDate, notes, location }) {
+    await createEventInCalendarAsync({
+      title,
+      startDate: new Date(startDate),
+      endDate: new Date(endDate),
+      notes,
+      location,
+    });
+  },
+};
