@@ -39,6 +39,10 @@ module.exports = {
   // Each worker holds React Native's module graph and Jest's transform cache; more workers than
   // half the cores only add memory, and the run is no faster.
   maxWorkers: '50%',
+  // A worker that still holds this much after a suite (and its garbage collection) is replaced:
+  // at the end of a run, a worker of a gigabyte or more takes longer to exit than the half second
+  // Jest gives it, most of all on a fresh clone, where every worker also transformed the code.
+  workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The sandbox is plain Node code; its tests run without the React Native preset.
   projects: undefined,

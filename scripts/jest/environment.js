@@ -7,7 +7,8 @@ const PresetEnvironment = require(testEnvironment);
 // Jest gives each worker half a second to exit at the end of a run, and a process that holds
 // a gigabyte takes longer than that to hand it back, so Jest reported workers as "failed to exit
 // gracefully" although nothing leaked. A suite that rendered the navigators leaves hundreds of MB
-// of garbage behind; collecting it once the suite is done keeps every worker small enough.
+// of garbage behind; collecting it once the suite is done keeps workers small, and fewer of them
+// reach the memory limit after which Jest replaces them (jest.config.js).
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
 
