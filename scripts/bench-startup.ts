@@ -46,10 +46,11 @@ const METRIC_LABELS: Record<Metric, string> = {
   load: 'load event',
 };
 
-// A fresh visitor's first screen is the first onboarding step (see e2e/startup.e2e.ts).
+// A fresh visitor's first screen is the first onboarding step, the store picker with its greeting
+// (see e2e/startup.e2e.ts).
 const APP_FIRST_SCREEN = {
   selector: '[data-testid="ChooseStoreLocation"]',
-  text: 'ChooseStoreLocation',
+  text: 'Hi, there!',
 };
 const APP_SPLASH = { selector: '[data-testid="splash-screen"]', text: '' };
 const BASELINE_TEXT = { selector: '[data-testid="bench-text"]', text: 'Hello' };
