@@ -49,7 +49,8 @@ async function requestResult<T>(
     extras.skipCache ||
     shouldBypassCache(endpoint, apiClient.defaults.baseURL) ||
     (shape !== undefined && isKnownUncacheable(shape));
-  const config: Partial<AppRequestConfig> = {
+  // One literal, no spreads: the config object's shape stays the same for every request.
+  const config: Partial<AppRequestConfig> & { cache?: false } = {
     method,
     url: endpoint,
     params: params ?? undefined,
@@ -57,12 +58,10 @@ async function requestResult<T>(
     headers: headers as AppRequestConfig['headers'],
     skipTokenRenewal: extras.skipTokenRenewal,
     requestShape: shape,
+    cache: bypass ? false : undefined,
   };
   try {
-    const response = await apiClient.request<T>({
-      ...config,
-      ...(bypass ? { cache: false as const } : {}),
-    });
+    const response = await apiClient.request<T>(config);
     return { ok: true, data: response.data };
   } catch (failure) {
     return { ok: false, failure: failure instanceof HttpFailure ? failure : hookFault };
@@ -101,8 +100,15 @@ export function apiResult<T = unknown>(
   };
 }
 
+// Not an async function: that would be one more turn of the promise chain per request.
 function apiCall<T>(method: ApiMethod, options: ApiRequestOptions): AppThunk<Promise<T>> {
-  return async (dispatch) => dataOrText(await dispatch(apiResult<T>(method, options)));
+  return (dispatch) => {
+    try {
+      return dispatch(apiResult<T>(method, options)).then(dataOrText);
+    } catch (fault) {
+      return Promise.reject(fault);
+    }
+  };
 }
 
 // Store actions: only dispatching one sends its request.

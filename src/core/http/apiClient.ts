@@ -23,6 +23,7 @@ export interface ApiClientOptions {
  * The backend client with its hooks. On the way out: the performance metric, then the request
  * hook (tokens), then the cache lookup. On the way back: the cache, the metric, the body check;
  * on failure the metric and then the response hook, which maps every failure to a message text.
+ * Each hook is one more turn of the promise chain, so the app's steps share one hook each way.
  */
 export function createApiClient(options: ApiClientOptions = {}): AxiosCacheInstance {
   const instance = axios.create({
@@ -32,16 +33,26 @@ export function createApiClient(options: ApiClientOptions = {}): AxiosCacheInsta
   });
   // Request hooks run in reverse order of registration: the cache's, installed first, runs last.
   const client = installResponseCache(instance);
-  client.interceptors.request.use(requestInterceptor);
-  client.interceptors.request.use(monitorPerformanceRequest);
-
-  // The success steps share one hook: each hook is one more turn of the promise chain.
-  client.interceptors.response.use(
-    (response) =>
-      learnCacheability(rejectUnreadableBody(monitorPerformanceSuccessfulResponse(response))),
-    monitorPerformanceFailedResponse,
+  client.interceptors.request.use((config) =>
+    requestInterceptor(monitorPerformanceRequest(config)),
   );
-  client.interceptors.response.use(undefined, responseInterceptor(client));
+
+  const failed = responseInterceptor(client);
+  client.interceptors.response.use(
+    (response) => {
+      let checked: typeof response;
+      try {
+        checked = rejectUnreadableBody(monitorPerformanceSuccessfulResponse(response));
+      } catch (unreadable) {
+        return failed(unreadable);
+      }
+      return learnCacheability(checked);
+    },
+    (failure: unknown) => {
+      monitorPerformanceFailedResponse(failure);
+      return failed(failure);
+    },
+  );
   return client;
 }
 

@@ -62,8 +62,8 @@ export function monitorPerformanceSuccessfulResponse(response: AxiosResponse): A
   return response;
 }
 
-/** Stops the metric of a failed request (500 without a response) and passes the failure on. */
-export function monitorPerformanceFailedResponse(failure: unknown): Promise<never> {
+/** Stops the metric of a failed request (500 without a response). */
+export function monitorPerformanceFailedResponse(failure: unknown): void {
   try {
     const error = failure as { config?: AppRequestConfig; response?: AxiosResponse } | undefined;
     const response = error?.response;
@@ -71,5 +71,4 @@ export function monitorPerformanceFailedResponse(failure: unknown): Promise<neve
   } catch {
     // Measuring is optional.
   }
-  return Promise.reject(failure);
 }

@@ -12,7 +12,7 @@ import { getAuthenticationTokens } from './getAuthenticationTokens';
 import { isTokenServiceRequest } from './isTokenServiceRequest';
 import { SESSION_ENDED, sessionEnded, TOKEN_RENEWAL_FAILED } from './renewalCodes';
 import { awaitRenewal, clearRenewalWaiting, renewalWaitingCount } from './renewalWaiting';
-import { isWebviewRenewalPaused } from './tokenRenewal';
+import { isWebviewRenewalPaused, type RenewalKind } from './tokenRenewal';
 import { isTrustedDestination } from './trustedOrigins';
 
 /** Requests this hook holds for a renewal right now. */
@@ -24,9 +24,12 @@ export const clearInterceptorFailedQueue = clearRenewalWaiting;
 /**
  * The request hook: strips the bearer from public paths and foreign addresses, keeps the bearer
  * current, and renews an expired access token (or only the web-view token) before an authorised
- * request leaves. Renewals are shared across the app; a request is renewed at most once.
+ * request leaves. Renewals are shared across the app; a request is renewed at most once. Only a
+ * request that waits for a renewal gets a promise: the others leave without an extra turn.
  */
-export async function requestInterceptor(config: AppRequestConfig): Promise<AppRequestConfig> {
+export function requestInterceptor(
+  config: AppRequestConfig,
+): AppRequestConfig | Promise<AppRequestConfig> {
   if (checkIsPublicEndpoint(config.url) || !isTrustedDestination(config.url, config.baseURL)) {
     removeAuthorization(config);
   }
@@ -46,8 +49,15 @@ export async function requestInterceptor(config: AppRequestConfig): Promise<AppR
   if (!accessExpired && (!webviewExpired || isWebviewRenewalPaused())) return config;
 
   config.retryMark = true;
+  return renewBeforeLeaving(config, accessExpired ? 'access' : 'webview');
+}
+
+async function renewBeforeLeaving(
+  config: AppRequestConfig,
+  kind: RenewalKind,
+): Promise<AppRequestConfig> {
   try {
-    const token = await awaitRenewal(accessExpired ? 'access' : 'webview', 'request');
+    const token = await awaitRenewal(kind, 'request');
     const current = token ?? getAuthenticationTokens()?.accessToken;
     if (current) setBearer(config, current);
     return config;

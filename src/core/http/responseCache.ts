@@ -110,6 +110,9 @@ export function shouldBypassCache(url: string | undefined, baseURL: string | und
   return !backends.includes(origin);
 }
 
+const usesCache = (config: unknown): boolean =>
+  Boolean(config) && (config as { cache?: unknown }).cache !== false;
+
 /**
  * Adds the response cache. It must be installed before the app's request hooks: axios runs
  * request hooks in reverse order of registration, so the cache looks up a request only after the
@@ -136,8 +139,23 @@ export function installResponseCache(instance: AxiosInstance): AxiosCacheInstanc
     cacheTakeover: false,
     // A failure is a failure: an old answer is never handed out in its place.
     staleIfError: false,
+    register: false,
   });
   // The app is the only reader of this cache, so "private" answers may be kept like any other.
   client.location = 'client';
+  // Most requests skip the cache (`cache: false`): they do not enter its hooks at all, which
+  // spares each of them two turns of the promise chain and a key.
+  const { requestInterceptor: lookUp, responseInterceptor: keep } = client;
+  client.interceptors.request.use(lookUp.onFulfilled, lookUp.onRejected, {
+    runWhen: usesCache,
+  });
+  client.interceptors.response.use(
+    (response) => (usesCache(response.config) ? keep.onFulfilled(response) : response),
+    (failure: unknown) => {
+      const config = (failure as { config?: unknown } | undefined)?.config;
+      if (!keep.onRejected || !usesCache(config)) throw failure;
+      return keep.onRejected(failure as Record<string, unknown>);
+    },
+  );
   return client;
 }

@@ -265,7 +265,7 @@ describe('the one waiting list', () => {
     const refreshHook = refreshOnUnauthorized({ request: sendAgain } as unknown as AxiosInstance);
 
     const outgoing = { ...configOf(undefined, 'get', 'old'), baseURL: 'https://api.example' };
-    const leaving = requestInterceptor(outgoing).catch((f) => f);
+    const leaving = Promise.resolve(requestInterceptor(outgoing)).catch((f) => f);
     const refused = refreshHook(answered(401, {}, configOf(undefined, 'get', 'old'))).catch(
       (f) => f,
     );
