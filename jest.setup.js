@@ -88,6 +88,8 @@ jest.mock('./src/platform/phoneDialer/phoneDialer', () =>
 jest.mock('./src/platform/calendar/calendar', () =>
   jest.requireActual('./src/platform/calendar/calendarFake'),
 );
+// Inactive screens are not frozen under Jest (see the module).
+jest.mock('react-freeze', () => jest.requireActual('./scripts/jest/reactFreeze'));
 // react-native-maps looks its native views up at import time; the store map's fake stands in.
 jest.mock('./src/features/stores/components/map/StoreMap', () =>
   jest.requireActual('./src/features/stores/components/map/StoreMapFake'),

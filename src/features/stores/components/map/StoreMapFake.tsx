@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +9,6 @@ import type { StoreMapProps } from './storeMapTypes';
 
 // Tests draw the map as a list of its pins and steer it through `storeMapFake`.
 
-let reportRegion: ((region: MapRegion) => void) | undefined;
 const moves: { region: MapRegion; duration: number }[] = [];
 const initialRegions: MapRegion[] = [];
 
@@ -26,15 +26,12 @@ export function StoreMap({
     },
   }));
   useEffect(() => {
-    reportRegion = onRegionChangeComplete;
-  }, [onRegionChangeComplete]);
-  useEffect(() => {
     initialRegions.push(initialRegion);
     // The first region only, as a map reads it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View testID="store-map">
+    <View testID="store-map" {...{ onMoveEnd: onRegionChangeComplete }}>
       {userPosition ? (
         <Text>{`You are at ${userPosition.latitude}, ${userPosition.longitude}`}</Text>
       ) : null}
@@ -57,13 +54,19 @@ export const storeMapFake = {
   /** Every move the screen asked for, in order. */
   moves,
   initialRegions,
-  /** The user ends a pan or zoom at this region. */
+  /**
+   * The user ends a pan or zoom at this region, on the map they see: a tab's own map can stay
+   * mounted behind the screen that shows another one.
+   */
   endMoveAt(region: MapRegion) {
-    reportRegion?.(region);
+    (
+      screen.getByTestId('store-map').props as {
+        onMoveEnd: StoreMapProps['onRegionChangeComplete'];
+      }
+    ).onMoveEnd(region);
   },
   reset() {
     moves.length = 0;
     initialRegions.length = 0;
-    reportRegion = undefined;
   },
 };
