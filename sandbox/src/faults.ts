@@ -16,6 +16,11 @@ export interface FaultRule {
   body?: unknown;
   /** A body sent exactly as given (an HTML page, cut-off JSON); wins over `body`. */
   rawBody?: string;
+  /**
+   * A JSON answer `{ "data": [entry, entry, ...] }` of `count` entries, built here so that a test
+   * can script a body of megabytes without sending one.
+   */
+  dataList?: { entry: unknown; count: number };
   /** Content type of `rawBody`; "text/html; charset=utf-8" by default. */
   contentType?: string;
   /** Extra response headers of the scripted answer (cache headers, for example). */
@@ -76,6 +81,15 @@ async function applyFault(request: FastifyRequest, reply: FastifyReply, rule: Fa
     const status = rule.status && rule.status >= 300 && rule.status < 400 ? rule.status : 302;
     reply.code(status).headers(rule.headers ?? {});
     reply.send();
+    return reply;
+  }
+  if (rule.dataList) {
+    const entry = JSON.stringify(rule.dataList.entry);
+    reply
+      .code(rule.status ?? 200)
+      .headers(rule.headers ?? {})
+      .type('application/json; charset=utf-8');
+    reply.send(`{"data":[${new Array<string>(rule.dataList.count).fill(entry).join(',')}]}`);
     return reply;
   }
   if (rule.rawBody !== undefined) {

@@ -4,6 +4,7 @@ import { isRecord } from './guards';
 import { ROOT_ONLY, type RoutePlugin } from './plugin';
 
 const MAX_DELAY_MS = 120_000;
+const MAX_LIST_ENTRIES = 1_000_000;
 
 /** A rule from a request body, or a text saying what is wrong with it. */
 export function parseFaultRule(value: unknown): FaultRule | string {
@@ -42,6 +43,17 @@ export function parseFaultRule(value: unknown): FaultRule | string {
   ) {
     return '"redirectWithoutLocation" must be true or false';
   }
+  const { dataList } = value;
+  if (
+    dataList !== undefined &&
+    (!isRecord(dataList) ||
+      typeof dataList.count !== 'number' ||
+      !Number.isInteger(dataList.count) ||
+      dataList.count < 0 ||
+      dataList.count > MAX_LIST_ENTRIES)
+  ) {
+    return `"dataList" must hold an "entry" and a "count" from 0 to ${MAX_LIST_ENTRIES}`;
+  }
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return '"times" must be a whole number of at least 1';
   }
@@ -51,6 +63,7 @@ export function parseFaultRule(value: unknown): FaultRule | string {
     status: status as number | undefined,
     body: value.body,
     rawBody: rawBody as string | undefined,
+    dataList: dataList as FaultRule['dataList'],
     contentType: contentType as string | undefined,
     headers: headers as Record<string, string> | undefined,
     delayMs: delayMs as number | undefined,

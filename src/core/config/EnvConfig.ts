@@ -31,6 +31,12 @@ const SUPPORT_EMAIL = setting(
   'customer-care@tovrin.invalid',
 );
 
+const TWO_MEGABYTES = 2 * 1024 * 1024;
+const answerLimit = (value: string | undefined): number => {
+  const limit = Number(value);
+  return Number.isSafeInteger(limit) && limit > 0 ? limit : TWO_MEGABYTES;
+};
+
 const BUNDLE_ID = setting(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.tovrin.app');
 const IOS_ITUNES_ID = setting(process.env.EXPO_PUBLIC_IOS_ITUNES_ID, '');
 
@@ -117,6 +123,8 @@ export const EnvConfig = {
   SANDBOX_PUSH_LINKS: process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS === '1',
 
   DEFAULT_TIMEOUT: 30000,
+  /** The largest answer body the client reads, in bytes; a larger one is a failed request. */
+  MAX_ANSWER_BYTES: answerLimit(process.env.EXPO_PUBLIC_MAX_ANSWER_BYTES),
   OIDC_CONFIGURATION_ENDPOINT: '.well-known/openid-configuration',
   GOOGLE_GEOCODE_URL: `${GOOGLE_MAPS_BASE_URL}/maps/api/geocode/json`,
   /** The browser build's stand-in for the places web service, which refuses browser pages. */

@@ -6,6 +6,9 @@ import { selectIsGuestUser, selectSub } from './errorBoundarySelectors';
 import { resetFeatureSlices } from './resetFeatureSlices';
 import { restartApp } from './restartApp';
 
+// The error page's reset: a stored value that crashed the app must not come back with it.
+const clearRecordsAndRestart = () => restartApp({ clearRecords: true });
+
 /** The error boundary bound to the store: the user's sign-in state and the slice resets. */
 export function ErrorBoundaryContainer({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -16,7 +19,7 @@ export function ErrorBoundaryContainer({ children }: { children?: ReactNode }) {
       isGuestUser={isGuestUser}
       sub={sub}
       resetSlices={() => dispatch(resetFeatureSlices())}
-      restartApp={restartApp}
+      restartApp={clearRecordsAndRestart}
     >
       {children}
     </ErrorBoundary>

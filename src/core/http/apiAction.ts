@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { GenericSchema } from 'valibot';
 
+import { readThrough, misshapenAnswer, type AnswerSchema } from '../schemas/answerSchemas';
 import type { AppThunk, RootState } from '../store/store';
 import { apiResult, type ApiMethod, type ApiRequestOptions } from './api';
 import type { HttpFailure } from './HttpFailure';
@@ -22,6 +24,11 @@ export interface ApiActionCall<Args extends unknown[]> {
 
 export interface ApiActionFrame<Args extends unknown[], Answer, Result> {
   method: ApiMethod;
+  /**
+   * The schema the answer body is read through before anything else sees it; a body that does
+   * not fit fails the call as a failed request would ("bad-data").
+   */
+  answer?: AnswerSchema<GenericSchema<unknown, Answer>>;
   /**
    * The action's name in the failure "Missing sub id - <name>", raised before any request when
    * nobody is signed in. Leave it out for calls that do not need the account id.
@@ -90,7 +97,15 @@ export function apiAction<Args extends unknown[], Answer = unknown, Result = Ans
           // The frame's callers get the request's text, as from `apiGet` and the others.
           throw outcome.failure.text;
         }
-        const answer = outcome.data;
+        let answer = outcome.data;
+        if (frame.answer) {
+          const read = readThrough(frame.answer.name, frame.answer.schema, answer);
+          if (!read.ok) {
+            requestFailure = misshapenAnswer();
+            throw requestFailure.text;
+          }
+          answer = read.value;
+        }
         if (frame.success) dispatch(frame.success());
         if (frame.successWith) dispatch(frame.successWith(answer));
         return frame.resolve ? await frame.resolve(answer, call) : (answer as unknown as Result);

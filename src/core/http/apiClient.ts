@@ -11,12 +11,14 @@ import { rejectUnreadableBody } from './rejectUnreadableBody';
 import { requestInterceptor } from './requestInterceptor';
 import { forgetRequestShapes, installResponseCache, learnCacheability } from './responseCache';
 import { responseInterceptor } from './responseInterceptor';
-import { parseResponseBody } from './UnreadableBody';
+import { bodyParser } from './UnreadableBody';
 
 export interface ApiClientOptions {
   baseURL?: string;
   /** Milliseconds; the app's value is `EnvConfig.DEFAULT_TIMEOUT`. */
   timeout?: number;
+  /** Bytes; the app's value is `EnvConfig.MAX_ANSWER_BYTES`. */
+  maxAnswerBytes?: number;
 }
 
 /**
@@ -29,7 +31,7 @@ export function createApiClient(options: ApiClientOptions = {}): AxiosCacheInsta
   const instance = axios.create({
     baseURL: options.baseURL ?? EnvConfig.BASE_URL,
     timeout: options.timeout ?? EnvConfig.DEFAULT_TIMEOUT,
-    transformResponse: [parseResponseBody],
+    transformResponse: [bodyParser(options.maxAnswerBytes ?? EnvConfig.MAX_ANSWER_BYTES)],
   });
   // Request hooks run in reverse order of registration: the cache's, installed first, runs last.
   const client = installResponseCache(instance);

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { MigrationManifest } from 'redux-persist';
+import type { GenericSchema } from 'valibot';
 
 import type { RegisteredRouteName, ScreenComponent } from '../navigation/ScreenRegistry';
 import type { AppDispatch, AppThunk } from '../store/store';
@@ -40,6 +41,11 @@ export interface SliceRegistration<S = any> {
   inRootRecord?: boolean;
   /** Dispatched when the error boundary clears what may have crashed the screen. */
   resetAction?: () => UnknownAction;
+  /**
+   * Schemas of members that hold backend data: a restored member is read through its schema (a
+   * list keeps the entries that fit; a member that does not fit starts from its first value).
+   */
+  recordSchemas?: Partial<Record<keyof S & string, GenericSchema>>;
 }
 
 /** The user record as a sign-in found it, handed back when that sign-in fails. */

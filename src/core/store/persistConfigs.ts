@@ -1,4 +1,5 @@
 import { createMigrate, createTransform, type PersistConfig } from 'redux-persist';
+import type { GenericSchema } from 'valibot';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
@@ -15,6 +16,8 @@ import type {
   SliceRegistration,
 } from '../modules/featureModule';
 import { featureSlices } from '../modules/featureModuleRegistry';
+import { readThrough } from '../schemas/answerSchemas';
+import { crashlyticsLogging } from '../telemetry/crashReporting';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -37,6 +40,16 @@ export const coreSlices: Readonly<Record<string, SliceRegistration>> = {
     record: { key: 'app', storage: 'plain', version: 1, migrations: {} },
     inRootRecord: true,
   },
+};
+
+/**
+ * A record that cannot be written (over the storage's quota, or over the secure store's size
+ * limit) is reported by its key and the failure's name, never its contents; the last written
+ * copy stays.
+ */
+const reportWriteFailure = (key: string) => (failure: unknown) => {
+  const name = failure instanceof Error ? failure.name : typeof failure;
+  void crashlyticsLogging(`The record "${key}" could not be written (${name})`);
 };
 
 const versioned = ({ version, migrations }: RecordVersioning) => ({
@@ -111,13 +124,23 @@ function heldMembers(
   inbound: unknown,
   first: AnyRecord,
   allowed: (key: string) => boolean,
+  sliceName: string,
+  schemas: SliceRegistration['recordSchemas'] = {},
 ): AnyRecord {
   if (!isPlainRecord(inbound)) return {};
-  return Object.fromEntries(
-    Object.entries(inbound).filter(
-      ([key, value]) => allowed(key) && fitsFirstValue(value, first[key]),
-    ),
-  );
+  const held: AnyRecord = {};
+  for (const [key, value] of Object.entries(inbound)) {
+    if (!allowed(key) || !fitsFirstValue(value, first[key])) continue;
+    const schema = (schemas as Record<string, GenericSchema | undefined>)[key];
+    // An empty member needs no reading; its first value is empty too.
+    if (schema === undefined || value === null || value === undefined) {
+      held[key] = value;
+      continue;
+    }
+    const read = readThrough(`restored ${sliceName}.${key}`, schema, value);
+    if (read.ok) held[key] = read.value;
+  }
+  return held;
 }
 
 type Reconciler = NonNullable<PersistConfig<AnyRecord>['stateReconciler']>;
@@ -134,11 +157,13 @@ const firstValuesOf = (slice: SliceRegistration): AnyRecord => {
 };
 
 function sliceConfig<S>(
-  record: SliceRecord,
+  sliceName: string,
+  slice: SliceRegistration & { record: SliceRecord },
   transient: readonly string[],
   first: AnyRecord,
 ): PersistConfig<S> {
-  const { key, storage, whitelist } = record;
+  const { key, storage, whitelist } = slice.record;
+  const record = slice.record;
   const allowed = (field: string) =>
     field !== '_persist' && !transient.includes(field) && (!whitelist || whitelist.includes(field));
   return {
@@ -146,10 +171,11 @@ function sliceConfig<S>(
     storage: storages[storage],
     ...versioned(record),
     stateReconciler: mergeHeld((inbound) =>
-      heldMembers(inbound, first, allowed),
+      heldMembers(inbound, first, allowed, sliceName, slice.recordSchemas),
     ) as PersistConfig<S>['stateReconciler'],
     // No restore timeout: a slow read must not restore nothing and then overwrite the record.
     timeout: 0,
+    writeFailHandler: reportWriteFailure(key),
     ...(whitelist
       ? { whitelist: whitelist.filter((field) => !transient.includes(field)) }
       : { blacklist: [...transient] }),
@@ -175,7 +201,16 @@ function buildRecords(): PersistedRecords {
     return Object.fromEntries(
       rootSlices
         .filter((slice) => isPlainRecord(restored[slice]))
-        .map((slice) => [slice, heldMembers(restored[slice], first.get(slice) ?? {}, () => true)]),
+        .map((slice) => [
+          slice,
+          heldMembers(
+            restored[slice],
+            first.get(slice) ?? {},
+            () => true,
+            slice,
+            slices.get(slice)?.recordSchemas,
+          ),
+        ]),
     );
   };
   const root: PersistConfig<AnyRecord> = {
@@ -184,6 +219,7 @@ function buildRecords(): PersistedRecords {
     ...versioned(rootRecord),
     stateReconciler: mergeHeld(holdSlices),
     timeout: 0,
+    writeFailHandler: reportWriteFailure('root'),
     whitelist: rootSlices,
     transforms: [dropSliceTransients(transient)],
   };
@@ -192,7 +228,12 @@ function buildRecords(): PersistedRecords {
     if (!slice.record) continue;
     bySlice.set(
       sliceKey,
-      sliceConfig<AnyRecord>(slice.record, transient[sliceKey] ?? [], first.get(sliceKey) ?? {}),
+      sliceConfig<AnyRecord>(
+        sliceKey,
+        slice as SliceRegistration & { record: SliceRecord },
+        transient[sliceKey] ?? [],
+        first.get(sliceKey) ?? {},
+      ),
     );
   }
   return { root, bySlice, all: [root, ...bySlice.values()] };

@@ -14,6 +14,8 @@ import { initialShopState } from '../../../features/shop/shopReducer';
 import { setSelectedAction } from '../../../features/stores/storesActions';
 import { initialStoresState } from '../../../features/stores/storesReducer';
 import { appRestartFake } from '../../../platform/appRestart/appRestartFake';
+import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
+import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
 import { crashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
 import { mailFake } from '../../../platform/mail/mailFake';
 import { networkStateFake } from '../../../platform/networkState/networkStateFake';
@@ -37,6 +39,8 @@ beforeEach(() => {
   store = created.store;
   persistor = created.persistor;
   crashReportingFake.reset();
+  keyValueStoreFake.reset();
+  secureStoreFake.reset();
   mailFake.reset();
   appRestartFake.reset();
   networkStateFake.reset();
@@ -223,4 +227,36 @@ test('REFRESH resets the seven feature slices, writes them out, then restarts th
   });
   expect(state.authentication.accessToken).toBe('token');
   expect(state.user.userInformation.sub).toBe('member-9');
+});
+
+test('REFRESH deletes every record but the sign-in, so a stored value that crashed cannot return', async () => {
+  store.dispatch(updateTokensAction({ accessToken: 'token' }));
+  store.dispatch(setUserInformationAction({ sub: 'member-9', isRewardsUser: true }));
+  store.dispatch(addRecentSearchAction(['hammer']));
+  await persistor.flush();
+  const records = () =>
+    [...keyValueStoreFake.data.keys(), ...secureStoreFake.data.keys()]
+      .filter((key) => key.startsWith('persist:'))
+      .sort();
+  expect(records()).toEqual(expect.arrayContaining(['persist:authentication', 'persist:root']));
+  expect(records().length).toBeGreaterThan(2);
+
+  renderApp();
+  crash();
+  fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
+  await waitFor(() => expect(appRestartFake.restarts).toBe(1));
+
+  expect(records()).toEqual(['persist:authentication']);
+});
+
+test('REFRESH: a restart that fails keeps the app writing its records', async () => {
+  appRestartFake.failNext();
+  renderApp();
+  crash();
+  fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
+  await waitFor(() =>
+    expect(keyValueStoreFake.calls.some((call) => call.method === 'removeItem')).toBe(true),
+  );
+  store.dispatch(addRecentSearchAction(['saw']));
+  await waitFor(() => expect([...keyValueStoreFake.data.keys()]).toContain('persist:root'));
 });

@@ -1,5 +1,8 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import * as v from 'valibot';
+
+import { answerSchema, envelope } from '../../schemas/answerSchemas';
 import type { AppThunk, RootState } from '../../store/store';
 import { apiAction, type ApiMethod } from '../apiAction';
 import type { ApiRequestOptions } from '../api';
@@ -254,5 +257,37 @@ describe('when the request leaves', () => {
     expect(mockSent).toEqual([
       { method: 'HEAD', options: { endpoint: '/later', headers: { a: '1' } } },
     ]);
+  });
+});
+
+describe('an answer read through its schema', () => {
+  const figures = answerSchema('getFigures', envelope(v.object({ points: v.number() })));
+  const frame = {
+    method: 'GET' as const,
+    request: () => ({ endpoint: '/x' }),
+    answer: figures,
+    successWith: (answer: { data: { points: number } }) => answered(answer.data.points),
+    failure: failed,
+    resolve: (answer: { data: { points: number } }): unknown => answer,
+    recover: (_failure: unknown, request: { kind: string } | undefined): unknown => request?.kind,
+  };
+
+  test('a body that fits reaches the success action as read, extra members left out', async () => {
+    mockAnswer = async () => ({ data: { points: 120, extra: 'x' } });
+    const { result, actions } = run(apiAction(frame)());
+    expect(await result).toEqual({ data: { points: 120 } });
+    expect(actions).toEqual([{ type: '@test/ANSWERED', payload: 120 }]);
+  });
+
+  test.each([
+    ['data null', { data: null }],
+    ['no data', {}],
+    ['a wrong type', { data: { points: '120' } }],
+    ['an empty body', ''],
+  ])('%s: the call fails as bad data, no success action', async (_name, body) => {
+    mockAnswer = async () => body;
+    const { result, actions } = run(apiAction(frame)());
+    expect(await result).toBe('bad-data');
+    expect(actions.map((action) => action.type)).toEqual([failed.type]);
   });
 });

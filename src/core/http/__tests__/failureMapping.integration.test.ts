@@ -104,6 +104,16 @@ const table: Row[] = [
     TRY_AGAIN,
     null,
   ],
+  [
+    'a success over the 2 MB answer limit',
+    {
+      status: 200,
+      // Valid JSON a little over 2 MB: refused for its size alone.
+      dataList: { entry: { id: '94383', note: 'x'.repeat(100) }, count: 20_000 },
+    },
+    TRY_AGAIN,
+    null,
+  ],
 ];
 
 test.each(table)('%s fails with its text', async (_name, rule, text, bannerText) => {

@@ -6,6 +6,7 @@ import {
   KEYCHAIN_REFRESH_TOKEN_USERNAME,
 } from '../../authentication/tokenServiceConstants';
 import { setUserInformationAction } from '../../../features/accounts/userActions';
+import { crashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
 import { keychainFake } from '../../../platform/keychain/keychainFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
@@ -353,4 +354,20 @@ test('logout returns the whole tree to its first values and stores only those', 
   expect(keyValueStoreFake.data.get('persist:app')).toContain('AFTER');
   expect(secureStoreFake.data.get('persist:authentication')).toContain('access-next');
   expect(secureStoreFake.data.get('persist:authentication')).not.toContain('access-9');
+});
+
+test('a record too large to write is reported by key and failure, without its contents', async () => {
+  const { store, persistor } = await restoredAppStore();
+  const quota = new Error('The quota has been exceeded.');
+  quota.name = 'QuotaExceededError';
+  keyValueStoreFake.failNext('setItem', quota);
+  crashReportingFake.reset();
+  store.dispatch(updateInvitationCodeAction('CODE-LARGE'));
+  await persistor.flush();
+  await nextTurn();
+
+  const reports = crashReportingFake.logs.filter((line) => line.includes('could not be written'));
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatch(/^The record "\w+" could not be written \(QuotaExceededError\)$/);
+  expect(crashReportingFake.logs.join('\n')).not.toContain('CODE-LARGE');
 });
