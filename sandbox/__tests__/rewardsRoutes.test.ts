@@ -11,19 +11,6 @@ const bearerOf = (sub: string) => ({
   headers: { authorization: `Bearer ${sandbox.state.sessions.issue(sub).access_token}` },
 });
 
-test('push links are handed over once each, in order', async () => {
-  const api = sandbox.urls.api;
-  expect((await http.post(`${api}/__sandbox/push-links`, { url: 'tovrinapp://a' })).status).toBe(
-    201,
-  );
-  await http.post(`${api}/__sandbox/push-links`, { url: 'tovrinapp://b' });
-  expect((await http.post(`${api}/__sandbox/push-links/take`)).data).toEqual({
-    data: ['tovrinapp://a', 'tovrinapp://b'],
-  });
-  expect((await http.post(`${api}/__sandbox/push-links/take`)).data).toEqual({ data: [] });
-  expect((await http.post(`${api}/__sandbox/push-links`, { url: 7 })).status).toBe(400);
-});
-
 test('a pass needs the device type, and its address serves the pass page', async () => {
   const path = `${sandbox.urls.api}/api/v2/profiles/${DANA.sub}/create-wallet-card`;
   expect((await http.post(path, undefined, bearerOf(DANA.sub))).status).toBe(400);

@@ -33,19 +33,24 @@ test.each([
   ['the page', '/', 'text/html'],
   ['an app route', '/rewards/coupons', 'text/html'],
 ])(
-  '%s carries the page policy, the framing rule and the referrer rule',
+  '%s carries the page policy, the framing rule, the referrer rule and no sniffing',
   async (_case, route, accept) => {
     const answer = await http.get(`${sandbox.urls.web}${route}`, { headers: { accept } });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
     expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   },
 );
 
-test('a script carries the referrer rule only', async () => {
-  const answer = await http.get(`${sandbox.urls.web}/app.js`);
+test.each([
+  ['a script', '/app.js'],
+  ['a missing asset', '/missing.js'],
+])('%s carries the referrer rule and no sniffing, no page policy', async (_case, route) => {
+  const answer = await http.get(`${sandbox.urls.web}${route}`);
   expect(answer.headers['content-security-policy']).toBeUndefined();
   expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
 });
 
 test('a new export while the sandbox runs brings its own policy; a page without one, only the framing rule', async () => {

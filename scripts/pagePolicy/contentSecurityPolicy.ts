@@ -32,15 +32,14 @@ const unique = (sources: readonly (string | undefined)[]): string[] => [
 
 const origins = (addresses: readonly string[]) => unique(addresses.map(allowedOrigin));
 
-// Images may come from any https address; of the plain-http ones, only the sandbox's.
-const plainHttp = (sources: readonly string[]) =>
-  sources.filter((source) => source.startsWith('http:'));
-
 /**
  * Scripts only from the page's own origin, inline styles (react-native-web writes them), pictures
- * from https and the app's origins, requests to the backend, token service, link service and remote
- * configuration (the backend's origin on the web), frames of the shop, the site, promotion pages
- * and the reCAPTCHA challenge. The page cannot say who may frame it: the server does.
+ * from the origins that serve the app's pictures (the picture host of remote configuration and the
+ * backend, video thumbnails, the backend, the shop and the site: the sandbox's in development),
+ * requests to the backend, token service, link service and remote configuration (the backend's
+ * origin on the web), frames of the shop, the site, promotion pages and the reCAPTCHA challenge,
+ * and forms sent nowhere but the page's own origin. The page cannot say who may frame it: the
+ * server does.
  */
 export function contentSecurityPolicy(settings: AddressSettings): string {
   const backend = [settings.BASE_URL, settings.BASE_URL_AZURE];
@@ -52,7 +51,17 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     [
       'img-src',
-      ["'self'", 'data:', 'blob:', 'https:', ...plainHttp(origins([...backend, ...pages]))],
+      [
+        "'self'",
+        'data:',
+        'blob:',
+        ...origins([
+          settings.PICTURE_BASE_URL,
+          settings.VIDEO_THUMBNAIL_HOST,
+          ...backend,
+          ...pages,
+        ]),
+      ],
     ],
     ['font-src', ["'self'", 'data:']],
     [
@@ -72,6 +81,7 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
     ['frame-src', [...origins([...pages, ...promotionPages]), ...RECAPTCHA_FRAME_SOURCES]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

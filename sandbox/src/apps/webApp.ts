@@ -59,6 +59,8 @@ export function webApp({ webRoot }: AppContext): FastifyInstance {
       reply.header('content-security-policy', policyHeader());
     }
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+    // Every file is read as the type it is sent as, never as a script or page it might look like.
+    reply.header('x-content-type-options', 'nosniff');
     return payload;
   });
 

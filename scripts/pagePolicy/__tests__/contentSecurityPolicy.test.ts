@@ -12,6 +12,8 @@ const SANDBOX: AddressSettings = {
   GOOGLE_MAPS_BASE_URL: 'http://127.0.0.1:8091',
   IPSTACK_BASE_URL: 'http://127.0.0.1:8091/ipstack',
   DYNAMIC_LINKS_API_URL: 'http://127.0.0.1:8091/dynamic-links/v1/shortLinks',
+  PICTURE_BASE_URL: 'http://127.0.0.1:8091',
+  VIDEO_THUMBNAIL_HOST: 'http://127.0.0.1:8094',
   PROMOTION_HOSTS: [],
 };
 
@@ -25,6 +27,8 @@ const PRODUCTION: AddressSettings = {
   GOOGLE_MAPS_BASE_URL: 'https://maps.googleapis.com',
   IPSTACK_BASE_URL: 'https://api.ipstack.com',
   DYNAMIC_LINKS_API_URL: 'https://links.tovrin.test/v1/shortLinks',
+  PICTURE_BASE_URL: 'https://pictures.tovrin.test/media',
+  VIDEO_THUMBNAIL_HOST: 'https://img.videos.test',
   PROMOTION_HOSTS: ['deals.tovrin.test'],
 };
 
@@ -42,14 +46,31 @@ test('the sandbox build: the whole policy', () => {
       "default-src 'self'",
       "script-src 'self'",
       "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: blob: https: http://127.0.0.1:8091 http://127.0.0.1:8093 http://127.0.0.1:8094",
+      "img-src 'self' data: blob: http://127.0.0.1:8091 http://127.0.0.1:8094 http://127.0.0.1:8093",
       "font-src 'self' data:",
       "connect-src 'self' http://127.0.0.1:8091 http://127.0.0.1:8092",
       'frame-src http://127.0.0.1:8093 http://127.0.0.1:8094 https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
       "object-src 'none'",
       "base-uri 'self'",
+      "form-action 'self'",
     ].join('; '),
   );
+});
+
+test('a store build: pictures from the origins that serve them, not from every https address', () => {
+  const policy = directives(contentSecurityPolicy(PRODUCTION));
+  expect(policy['img-src']).toEqual([
+    "'self'",
+    'data:',
+    'blob:',
+    'https://pictures.tovrin.test',
+    'https://img.videos.test',
+    'https://api.tovrin.test',
+    'https://api2.tovrin.test',
+    'https://shop.tovrin.test',
+    'https://www.tovrin.test',
+  ]);
+  expect(policy['form-action']).toEqual(["'self'"]);
 });
 
 describe('the sources each setting adds', () => {
@@ -71,11 +92,11 @@ describe('the sources each setting adds', () => {
       ['http:'],
     ],
     [
-      'pictures from any https address need no origin of their own',
-      PRODUCTION,
+      'a picture host over plain http to another machine serves no pictures',
+      { PICTURE_BASE_URL: 'http://pictures.tovrin.test' },
       'img-src',
-      ["'self'", 'data:', 'blob:', 'https:'],
-      ['http:'],
+      ["'self'", 'http://127.0.0.1:8091'],
+      ['pictures.tovrin.test'],
     ],
     [
       'the shop, the site and promotion pages in frames',

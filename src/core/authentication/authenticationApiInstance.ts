@@ -5,6 +5,8 @@ import { EnvConfig } from '../config/EnvConfig';
 import { ErrorCodes } from '../http/ErrorCodes';
 import { findErrorMessage } from '../http/ErrorMessages';
 import { describeFailure, HttpFailure } from '../http/HttpFailure';
+import { rejectUnreadableBody } from '../http/rejectUnreadableBody';
+import { bodyParser } from '../http/UnreadableBody';
 import { getState } from '../store/store';
 import { crashlyticsLogging, recordCrashlyticsError } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
@@ -55,8 +57,12 @@ function failureCode(body: unknown): string {
  * The plain client of the token service: no cache, no bearer or correlation headers, no renewal.
  * A failure whose body carries a known code fails with a typed failure of that code and its
  * message; any other failure with a typed failure of the app's text for it. No banner is shown.
+ * Answers above the backend's size limit, and successes whose body is not JSON, are failures.
  */
-export const authenticationApiInstance = axios.create({ timeout: EnvConfig.DEFAULT_TIMEOUT });
+export const authenticationApiInstance = axios.create({
+  timeout: EnvConfig.DEFAULT_TIMEOUT,
+  transformResponse: [bodyParser(EnvConfig.MAX_ANSWER_BYTES)],
+});
 
 authenticationApiInstance.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   config.baseURL = getTokenServiceBaseUrl();
@@ -64,40 +70,43 @@ authenticationApiInstance.interceptors.request.use((config: InternalAxiosRequest
   return config;
 });
 
-authenticationApiInstance.interceptors.response.use(
-  (response) => {
-    quietly(crashlyticsLogging('Authentication response successfully intercepted'));
-    return response;
-  },
-  (failure: unknown) => {
-    const error = (isRecord(failure) ? failure : {}) as Partial<AxiosError>;
-    const status = error.response?.status ?? 0;
-    const message = typeof error.message === 'string' ? error.message : '';
-    // Status and message only: never the request's form, headers or the answer's body.
-    quietly(
-      monitorEvent(EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT, `${status} ${message}`, 'error', true),
-    );
-    const code = error.response ? failureCode(error.response.data) : '';
-    const row = error.response ? findErrorMessage(code) : undefined;
-    if (row) {
-      quietly(recordCrashlyticsError(new Error(row.message)));
-      // Typed, so that a refused grant is told by its code; its text is the code's message.
-      return Promise.reject(
-        new HttpFailure({ ...describeFailure(error), code, text: row.message }),
-      );
-    }
-    quietly(recordCrashlyticsError(failure));
-    quietly(
-      monitorEvent(
-        EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT_RETURNING,
-        'throwing error from authentication interceptor',
-        'error',
-        true,
-      ),
-    );
-    return Promise.reject(tokenServiceFailure(failure));
-  },
-);
+/** Every failure of the client, answered or not, as the typed failure callers get. */
+function failed(failure: unknown): Promise<never> {
+  const error = (isRecord(failure) ? failure : {}) as Partial<AxiosError>;
+  const status = error.response?.status ?? 0;
+  const message = typeof error.message === 'string' ? error.message : '';
+  // Status and message only: never the request's form, headers or the answer's body.
+  quietly(
+    monitorEvent(EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT, `${status} ${message}`, 'error', true),
+  );
+  const code = error.response ? failureCode(error.response.data) : '';
+  const row = error.response ? findErrorMessage(code) : undefined;
+  if (row) {
+    quietly(recordCrashlyticsError(new Error(row.message)));
+    // Typed, so that a refused grant is told by its code; its text is the code's message.
+    return Promise.reject(new HttpFailure({ ...describeFailure(error), code, text: row.message }));
+  }
+  quietly(recordCrashlyticsError(failure));
+  quietly(
+    monitorEvent(
+      EVENTS.AUTH_INTERCEPTOR_ERROR_CAUGHT_RETURNING,
+      'throwing error from authentication interceptor',
+      'error',
+      true,
+    ),
+  );
+  return Promise.reject(tokenServiceFailure(failure));
+}
+
+authenticationApiInstance.interceptors.response.use((response) => {
+  try {
+    rejectUnreadableBody(response);
+  } catch (unreadable) {
+    return failed(unreadable);
+  }
+  quietly(crashlyticsLogging('Authentication response successfully intercepted'));
+  return response;
+}, failed);
 
 /** Points the token-service client elsewhere or shortens its timeout (tests against a sandbox). */
 export function configureTokenServiceClient({

@@ -1,16 +1,12 @@
-/** The token service's discovery document, kept whole; the app reads the two endpoints. */
+/**
+ * The token service's discovery document: the endpoints the app uses. Documents kept by older
+ * builds may hold further members.
+ */
 export interface OidcDiscovery {
   token_endpoint: string;
   userinfo_endpoint: string;
+  revocation_endpoint?: string;
   [member: string]: unknown;
-}
-
-/** The token endpoint's answer (no `data` envelope). */
-export interface TokenResponse {
-  access_token: string;
-  refresh_token: string;
-  /** Lifetime of the access token in seconds. */
-  expires_in: number;
 }
 
 export interface AuthenticationState {

@@ -1,19 +1,24 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { failureText } from '../http/FailureTexts';
+import { readAnswer } from '../schemas/answerSchemas';
 import type { AppThunk } from '../store/store';
 import { authenticationApiInstance, getTokenServiceBaseUrl } from './authenticationApiInstance';
 import { updateConfigurationAction } from './authenticationActions';
 import type { OidcDiscovery } from './authenticationTypes';
 import { checkDiscovery } from './checkTokenServiceEndpoint';
+import { discoveryAnswer } from './tokenServiceAnswers';
 
 export const SERVICE_CONFIGURATION_FAILURE = 'Issue with fetching service configuration ';
 
-/** The discovery document: GET ".well-known/openid-configuration" under the token service's base. */
+/**
+ * The discovery document: GET ".well-known/openid-configuration" under the token service's base.
+ * A document without its two endpoints as text fails as a failed request would.
+ */
 export async function serviceConfigurationRequest(): Promise<OidcDiscovery> {
-  const response = await authenticationApiInstance.get<OidcDiscovery>(
+  const response = await authenticationApiInstance.get<unknown>(
     EnvConfig.OIDC_CONFIGURATION_ENDPOINT,
   );
-  return response.data;
+  return readAnswer(discoveryAnswer, response.data);
 }
 
 /**

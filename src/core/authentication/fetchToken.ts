@@ -2,9 +2,9 @@ import { apiRequest } from '../http/api';
 import { EnvConfig } from '../config/EnvConfig';
 import { failureText } from '../http/FailureTexts';
 import { getTokenServiceBaseUrl } from './authenticationApiInstance';
-import type { TokenResponse } from './authenticationTypes';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
 import { getAppCheckHeaders } from './getAppCheckHeaders';
+import { readGrantAnswer, type GrantAnswer } from './tokenServiceAnswers';
 import { OIDC_GRANT_TYPE_LOGIN, OIDC_SCOPES } from './tokenServiceConstants';
 
 export const RECAPTCHA_HEADER = 'Recaptcha-Token';
@@ -20,16 +20,16 @@ export interface FetchTokenOptions {
 
 /**
  * The password grant, posted on the app's backend client (its hooks and failure mapping apply,
- * but no bearer, correlation id or renewal). Resolves with the token answer; fails with the
- * failure's text, for example the message of "INVALID_CREDENTIALS". The password goes into the
- * form and nowhere else.
+ * but no bearer, correlation id or renewal). Resolves with the answer as read (the sign-in decides
+ * what a missing or misshapen member means); fails with the failure's text, for example the
+ * message of "INVALID_CREDENTIALS". The password goes into the form and nowhere else.
  */
 export async function fetchToken({
   username,
   password,
   endpoint,
   recaptchaToken,
-}: FetchTokenOptions): Promise<TokenResponse> {
+}: FetchTokenOptions): Promise<GrantAnswer> {
   try {
     checkTokenServiceEndpoint(endpoint, getTokenServiceBaseUrl());
     const form = new FormData();
@@ -43,9 +43,10 @@ export async function fetchToken({
     if (typeof recaptchaToken === 'string' && recaptchaToken !== '') {
       headers[RECAPTCHA_HEADER] = recaptchaToken;
     }
-    return await apiRequest<TokenResponse>('POST', endpoint, undefined, form, headers, {
+    const body = await apiRequest<unknown>('POST', endpoint, undefined, form, headers, {
       skipTokenRenewal: true,
     });
+    return readGrantAnswer('passwordGrant', body);
   } catch (failure) {
     throw failureText(failure);
   }

@@ -7,8 +7,9 @@ import { crashlyticsLogging } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
 import { authenticationApiInstance, getTokenServiceBaseUrl } from './authenticationApiInstance';
-import type { OidcDiscovery, TokenResponse } from './authenticationTypes';
+import type { OidcDiscovery } from './authenticationTypes';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
+import { readGrantAnswer, type GrantAnswer } from './tokenServiceAnswers';
 import { OIDC_GRANT_TYPE_REFRESH } from './tokenServiceConstants';
 import { serverText } from './tokenServiceFailure';
 
@@ -43,11 +44,14 @@ function refusalIn(answer: unknown, status: number): HttpFailure | undefined {
 const passedOn = (failure: unknown, text: string): unknown =>
   failure instanceof HttpFailure ? failure : text;
 
-/** Posts the refresh-grant form to the discovery's token endpoint on the token-service client. */
+/**
+ * Posts the refresh-grant form to the discovery's token endpoint on the token-service client and
+ * resolves with the answer as read.
+ */
 export async function tokenRequest(
   data: TokenRequestData,
   config: OidcDiscovery,
-): Promise<TokenResponse> {
+): Promise<GrantAnswer> {
   report(EVENTS.TOKEN_REQUEST_STARTED, 'tokenRequest started');
   try {
     const endpoint = checkTokenServiceEndpoint(config?.token_endpoint, getTokenServiceBaseUrl());
@@ -56,11 +60,11 @@ export async function tokenRequest(
     form.append('client_id', data.client_id);
     form.append('refresh_token', data.refresh_token);
     void crashlyticsLogging('tokenRequest making request').catch(() => undefined);
-    const response = await authenticationApiInstance.post<TokenResponse>(endpoint, form);
+    const response = await authenticationApiInstance.post<unknown>(endpoint, form);
     const refusal = refusalIn(response.data, response.status);
     if (refusal !== undefined) throw refusal;
     report(EVENTS.TOKEN_REQUEST_FINISHED, 'tokenRequest finished');
-    return response.data;
+    return readGrantAnswer('refreshGrant', response.data);
   } catch (failure) {
     const text = failureText(failure);
     report(EVENTS.TOKEN_REQUEST_FAILED, `tokenRequest error: ${text}`);
@@ -78,7 +82,7 @@ export async function fetchTokensRefresh({
 }: {
   refreshToken: string;
   configuration: OidcDiscovery;
-}): Promise<TokenResponse> {
+}): Promise<GrantAnswer> {
   report(EVENTS.REFRESH_TOKEN_STARTED, 'fetchTokensRefresh started');
   try {
     const answer = await tokenRequest(

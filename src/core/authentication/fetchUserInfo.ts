@@ -1,17 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { apiGet } from '../http/api';
+import { failureText } from '../http/FailureTexts';
 import { retryableAsyncCall } from '../http/retryableAsyncCall';
 import type { FollowUpAction } from '../modules/featureModule';
 import { sessionStep, sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppThunk } from '../store/store';
 import { setCrashlyticsUserData } from '../telemetry/crashReporting';
 import { logEvent } from '../telemetry/sessionRecording';
+import { readAnswer } from '../schemas/answerSchemas';
 import { firstLetterCapitalised } from '../utils/formatters';
 import { getTokenServiceBaseUrl } from './authenticationApiInstance';
 import { checkTokenServiceEndpoint } from './checkTokenServiceEndpoint';
 import { fetchServiceConfiguration } from './fetchServiceConfiguration';
 import { currentSession, isCurrentSession } from './sessionGeneration';
+import {
+  recordOrNull,
+  userInformationAnswer,
+  type UserInformationAnswer,
+} from './tokenServiceAnswers';
 
 export interface FetchUserInfoOptions {
   /** Poll until the answer holds a membership id (a membership that is still being created). */
@@ -19,12 +26,19 @@ export interface FetchUserInfoOptions {
   onSuccessActions?: FollowUpAction[];
 }
 
-type UserInformationDocument = Record<string, unknown>;
-
 const NAME_FIELDS = ['firstName', 'lastName', 'address', 'city'] as const;
 
-const isRecord = (value: unknown): value is UserInformationDocument =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * The document read field by field (a member of another type counts as missing); one that is no
+ * record, or names no account, fails as a failed request would, with the text failures end in.
+ */
+function readUserInformation(body: unknown): UserInformationAnswer {
+  try {
+    return readAnswer(userInformationAnswer, recordOrNull(body));
+  } catch (misfit) {
+    throw failureText(misfit);
+  }
+}
 
 /**
  * Fetches the signed-in user's information from the token service and stores it as the user's
@@ -46,35 +60,27 @@ export function fetchUserInfo({
       getTokenServiceBaseUrl(),
     );
 
-    const answer = await retryableAsyncCall(
+    const record = await retryableAsyncCall(
       enableRetry,
-      function fetchUserInformation() {
-        return dispatch(apiGet<UserInformationDocument>({ endpoint, skipCache: true }));
+      async function fetchUserInformation() {
+        return readUserInformation(await dispatch(apiGet<unknown>({ endpoint, skipCache: true })));
       },
-      (document) => Boolean(isRecord(document) && document.membershipId),
+      (document) => Boolean(document.membershipId),
     );
     // Signed out while the answer was on its way: it is nobody's record any more.
     if (!isCurrentSession(session)) return;
-    const record: UserInformationDocument = isRecord(answer) ? { ...answer } : {};
 
     const storeId = record.storeId;
-    if (storeId !== undefined && storeId !== null && storeId !== '') {
-      for (const follow of sessionSteps('onUserStore')) {
-        await dispatch(follow(String(storeId)));
-      }
+    if (storeId) {
+      for (const follow of sessionSteps('onUserStore')) await dispatch(follow(storeId));
     }
 
     if (record.firstName) {
-      for (const field of NAME_FIELDS) {
-        record[field] = firstLetterCapitalised(
-          typeof record[field] === 'string' ? record[field] : undefined,
-        );
-      }
+      for (const field of NAME_FIELDS) record[field] = firstLetterCapitalised(record[field]);
     }
 
-    const sub = typeof record.sub === 'string' ? record.sub : '';
-    if (sub) void logEvent('ZuveVE', sub).catch(() => undefined);
-    void setCrashlyticsUserData(sub).catch(() => undefined);
+    void logEvent('ZuveVE', record.sub).catch(() => undefined);
+    void setCrashlyticsUserData(record.sub).catch(() => undefined);
 
     const storeRecord = sessionStep('storeUserInformation');
     if (storeRecord) dispatch(storeRecord(record));

@@ -2,12 +2,14 @@ import { jwtDecode } from 'jwt-decode';
 
 import { endpointUrl } from '../http/endpointUrl';
 import { failureText } from '../http/FailureTexts';
+import { readAnswer } from '../schemas/answerSchemas';
 import type { AppThunk } from '../store/store';
 import { monitorEvent } from '../telemetry/sessionRecording';
 import { Tracking } from '../telemetry/Tracking';
 import { authenticationApiInstance } from './authenticationApiInstance';
 import { updateTokensAction } from './authenticationActions';
 import { currentSession, isCurrentSession, SESSION_ENDED_TEXT } from './sessionGeneration';
+import { recordOrNull, webviewTokenAnswer } from './tokenServiceAnswers';
 
 const { EVENTS } = Tracking;
 
@@ -15,24 +17,23 @@ export const WEBVIEW_TOKEN_FAILURE = 'There was an issue with fetching a webview
 
 export interface WebviewTokenAnswer {
   /** The web-view token, a JWT whose payload holds `exp` in seconds. */
-  data?: string;
-  [member: string]: unknown;
+  data?: string | null;
 }
 
 /**
  * Asks for a web-view token with the access token as bearer, on the token-service client (a
- * relative path resolves against the token service's base). Resolves with the answer's body, or
- * nothing when the request failed.
+ * relative path resolves against the token service's base). Resolves with the answer as read, or
+ * nothing when the request failed or its answer is not the token's.
  */
 export async function webViewTokenRequest(
   accessToken: string,
 ): Promise<WebviewTokenAnswer | undefined> {
   const url = endpointUrl('WebviewTokens.BASE');
   try {
-    const response = await authenticationApiInstance.post<WebviewTokenAnswer>(url, undefined, {
+    const response = await authenticationApiInstance.post<unknown>(url, undefined, {
       headers: { 'content-type': 'application/json', Authorization: `Bearer ${accessToken}` },
     });
-    return response.data;
+    return readAnswer(webviewTokenAnswer, recordOrNull(response.data));
   } catch (failure) {
     void monitorEvent(
       EVENTS.WEBVIEW_TOKEN_REQUEST_FAILED,

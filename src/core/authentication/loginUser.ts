@@ -1,4 +1,5 @@
 import { failureText } from '../http/FailureTexts';
+import { misshapenAnswer } from '../schemas/answerSchemas';
 import type { UserBeforeSignIn } from '../modules/featureModule';
 import { sessionStep, sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppThunk, RootState } from '../store/store';
@@ -8,7 +9,7 @@ import {
   loginUserSuccessfulAction,
   updateTokensAction,
 } from './authenticationActions';
-import type { OidcDiscovery, TokenResponse, TokenUpdate } from './authenticationTypes';
+import type { OidcDiscovery, TokenUpdate } from './authenticationTypes';
 import { fetchServiceConfiguration } from './fetchServiceConfiguration';
 import { fetchToken } from './fetchToken';
 import { fetchUserInfo } from './fetchUserInfo';
@@ -50,9 +51,6 @@ interface SessionBefore {
 
 const reportError = (text: string) =>
   void recordCrashlyticsError(new Error(text)).catch(() => undefined);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function sessionBefore(state: RootState): SessionBefore {
   const { authentication, user } = state;
@@ -139,9 +137,9 @@ export function loginUser({
         endpoint: discovery.token_endpoint,
         recaptchaToken,
       });
-      const tokens: Partial<TokenResponse> = isRecord(answer) ? answer : {};
 
-      if (!tokens.refresh_token) {
+      if (!answer.refreshToken) {
+        if (!answer.fits) throw misshapenAnswer();
         reportError('Logging in: There was no refresh token');
         throw MISSING_REFRESH_TOKEN;
       }
@@ -149,19 +147,21 @@ export function loginUser({
       // this sign-in's token, whose tokens the store is about to hold.
       await refreshSettled();
       staged = {
-        staging: stageSignIn(tokens.refresh_token),
+        staging: stageSignIn(answer.refreshToken),
         before: sessionBefore(getState()),
         discovery,
       };
 
-      if (!tokens.access_token) {
+      // Staged first, so that the rollback revokes the refresh token of an answer that is no use.
+      if (!answer.fits) throw misshapenAnswer();
+      if (!answer.accessToken) {
         reportError('Logging in: There was no access token');
         throw MISSING_ACCESS_TOKEN;
       }
       dispatch(
         updateTokensAction({
-          accessToken: tokens.access_token,
-          accessTokenExpirationTime: getExpiresInTimestamp(tokens.expires_in || 1),
+          accessToken: answer.accessToken,
+          accessTokenExpirationTime: getExpiresInTimestamp(answer.expiresIn || 1),
         }),
       );
 

@@ -14,10 +14,11 @@ let pageQueue: Promise<void> = Promise.resolve();
 
 /**
  * Runs `work` once no other work of this page and no other page of the app holds the refresh
- * token. With `waitMs`, waits at most that long in all, then runs it all the same.
+ * token. With `waitMs`, waits at most that long in all, then runs it all the same. `work` learns
+ * whether it holds the token alone: not when the browser has no Web Locks or a wait ran out.
  */
 export async function withRefreshTokenLock<T>(
-  work: () => Promise<T>,
+  work: (held: boolean) => Promise<T>,
   { waitMs }: LockWait = {},
 ): Promise<T> {
   const before = pageQueue;
@@ -27,10 +28,16 @@ export async function withRefreshTokenLock<T>(
   });
   pageQueue = before.then(() => mine);
   const startedAt = Date.now();
+  let pageBusy = true;
+  void before.then(() => (pageBusy = false));
   try {
     await (waitMs === undefined ? before : settlesWithin(before, waitMs));
+    // Work of this page still at it after the wait: the token is not this work's alone.
+    const pageHeld = !pageBusy;
     const left = waitMs === undefined ? undefined : Math.max(0, waitMs - (Date.now() - startedAt));
-    return await locks.withLock(REFRESH_TOKEN_LOCK, work, { waitMs: left });
+    return await locks.withLock(REFRESH_TOKEN_LOCK, (held) => work(held && pageHeld), {
+      waitMs: left,
+    });
   } finally {
     release();
   }

@@ -1,6 +1,7 @@
 import { ErrorCodes } from '../http/ErrorCodes';
 import { failureText } from '../http/FailureTexts';
 import { HttpFailure } from '../http/HttpFailure';
+import { misshapenAnswer } from '../schemas/answerSchemas';
 import type { AppThunk } from '../store/store';
 import { crashlyticsLogging, recordCrashlyticsError } from '../telemetry/crashReporting';
 import { monitorEvent } from '../telemetry/sessionRecording';
@@ -12,15 +13,17 @@ import { fetchWebviewTokens } from './fetchWebviewTokens';
 import { getExpiresInTimestamp } from './getExpiresInTimestamp';
 import { logoutUser } from './logoutUser';
 import { LogoutReasons } from './LogoutReasons';
-import type { OidcDiscovery, TokenResponse } from './authenticationTypes';
+import type { OidcDiscovery } from './authenticationTypes';
 import {
   fetchRefreshTokenKeystore,
   peekRefreshToken,
   storeRefreshToken,
 } from './refreshTokenKeystore';
 import { withRefreshTokenLock } from './refreshTokenLock';
+import { withRotationClaim } from './rotationClaim';
 import { currentSession, isCurrentSession, SESSION_ENDED_TEXT } from './sessionGeneration';
 import { stagedSignIn, type StagedSignIn } from './signInStaging';
+import type { GrantAnswer } from './tokenServiceAnswers';
 
 type AppDispatch = Parameters<AppThunk>[0];
 
@@ -56,7 +59,7 @@ let running: Promise<RefreshOutcome> | undefined;
 async function grantWithStoredToken(
   refreshToken: string,
   configuration: OidcDiscovery,
-): Promise<TokenResponse> {
+): Promise<GrantAnswer> {
   try {
     return await fetchTokensRefresh({ refreshToken, configuration });
   } catch (failure) {
@@ -68,12 +71,17 @@ async function grantWithStoredToken(
   }
 }
 
-function keepAccessToken(dispatch: AppDispatch, answer: Partial<TokenResponse>): void {
-  if (answer.access_token && answer.expires_in) {
+/**
+ * The new access token goes to the store. An answer of another shape fails the renewal as a
+ * failed request would (the session stays); its successor was kept before this.
+ */
+function keepAccessToken(dispatch: AppDispatch, answer: GrantAnswer): void {
+  if (!answer.fits) throw misshapenAnswer();
+  if (answer.accessToken && answer.expiresIn) {
     dispatch(
       updateTokensAction({
-        accessToken: answer.access_token,
-        accessTokenExpirationTime: getExpiresInTimestamp(answer.expires_in),
+        accessToken: answer.accessToken,
+        accessTokenExpirationTime: getExpiresInTimestamp(answer.expiresIn),
       }),
     );
     log('updated access token');
@@ -94,26 +102,26 @@ async function rotateStaged(
   configuration: OidcDiscovery,
   session: number,
 ): Promise<Rotation> {
-  let answer: Partial<TokenResponse>;
+  let answer: GrantAnswer;
   try {
-    answer =
-      (await fetchTokensRefresh({ refreshToken: staging.refreshToken, configuration })) ?? {};
+    answer = await fetchTokensRefresh({ refreshToken: staging.refreshToken, configuration });
   } catch (failure) {
     if (!isRefusal(failure)) throw failure;
     staging.refusal = failure;
     return { kind: 'refused', failure, staged: true };
   }
   // Kept even when the sign-in ended meanwhile: its rollback revokes the newest one.
-  if (answer.refresh_token) staging.refreshToken = answer.refresh_token;
+  if (answer.refreshToken) staging.refreshToken = answer.refreshToken;
   else noteMissingSuccessor();
   if (!isCurrentSession(session)) return { kind: 'ended' };
   keepAccessToken(dispatch, answer);
-  return { kind: 'rotated', token: answer.access_token || undefined };
+  return { kind: 'rotated', token: answer.accessToken };
 }
 
 /**
- * Runs under the refresh-token lock, so the token is read only once no other page or sign-in is
- * using it, and its successor is stored before anyone else reads it.
+ * Runs under the refresh-token lock (or, without it, under this page's rotation claim), so the
+ * token is read only once no other page or sign-in is using it, and its successor is stored
+ * before anyone else reads it.
  */
 async function rotate(
   dispatch: AppDispatch,
@@ -128,9 +136,9 @@ async function rotate(
   if (!refreshToken) return { kind: 'missing' };
   log('refresh token found');
 
-  let answer: Partial<TokenResponse>;
+  let answer: GrantAnswer;
   try {
-    answer = (await grantWithStoredToken(refreshToken, configuration)) ?? {};
+    answer = await grantWithStoredToken(refreshToken, configuration);
   } catch (failure) {
     if (!isRefusal(failure)) throw failure;
     return { kind: 'refused', failure, staged: false };
@@ -138,16 +146,16 @@ async function rotate(
   // Signed out meanwhile: the rotated tokens belong to nobody and are not kept.
   if (!isCurrentSession(session)) return { kind: 'ended' };
   log('retrieved fresh tokens');
-  if (answer.refresh_token) {
+  if (answer.refreshToken) {
     log('storing refresh token');
     // The new access token is good even when its successor cannot be kept: the keychain failure
     // is reported, and the next refresh finds out whether the old refresh token still counts.
-    await storeRefreshToken(answer.refresh_token).catch(() => undefined);
+    await storeRefreshToken(answer.refreshToken).catch(() => undefined);
   } else {
     noteMissingSuccessor();
   }
   keepAccessToken(dispatch, answer);
-  return { kind: 'rotated', token: answer.access_token || undefined };
+  return { kind: 'rotated', token: answer.accessToken };
 }
 
 async function refresh(dispatch: AppDispatch): Promise<RefreshOutcome> {
@@ -155,7 +163,11 @@ async function refresh(dispatch: AppDispatch): Promise<RefreshOutcome> {
   const session = currentSession();
   try {
     const discovery = await dispatch(fetchServiceConfiguration());
-    const rotation = await withRefreshTokenLock(() => rotate(dispatch, discovery, session));
+    const rotation = await withRefreshTokenLock((held) =>
+      held
+        ? rotate(dispatch, discovery, session)
+        : withRotationClaim(() => rotate(dispatch, discovery, session)),
+    );
     switch (rotation.kind) {
       case 'missing':
         void recordCrashlyticsError(new Error(NO_REFRESH_TOKEN_TEXT)).catch(() => undefined);

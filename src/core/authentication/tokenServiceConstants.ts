@@ -6,3 +6,5 @@ export const OIDC_SCOPES = 'openid membership api offline_access';
 export const KEYCHAIN_REFRESH_TOKEN_KEY = 'com.tovrin.refresh_token';
 /** The user name of that keychain entry; the refresh token is its password. */
 export const KEYCHAIN_REFRESH_TOKEN_USERNAME = 'tovrin-token';
+/** The keychain service of refresh tokens given up whose revocation did not get through. */
+export const KEYCHAIN_PENDING_REVOCATIONS_KEY = 'com.tovrin.pending_revocations';

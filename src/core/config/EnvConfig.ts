@@ -98,9 +98,7 @@ export const EnvConfig = {
   /** The link service's key; the sandbox needs none. */
   DYNAMIC_LINKS_API_KEY: setting(process.env.EXPO_PUBLIC_DYNAMIC_LINKS_API_KEY, ''),
   /** Where the online videos' thumbnails are fetched ("/vi/<id>/0.jpg"). */
-  VIDEO_THUMBNAIL_HOST: trimSlash(
-    setting(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, SANDBOX_SITE),
-  ),
+  VIDEO_THUMBNAIL_HOST: addressSettings.VIDEO_THUMBNAIL_HOST,
   /** The Android app store's page of the app. */
   APP_STORE_ANDROID_DETAILS_URL: `${APP_STORE_ANDROID_URL}/store/apps/details?id=${encodeURIComponent(BUNDLE_ID)}`,
   BUNDLE_ID,

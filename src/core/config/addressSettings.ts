@@ -46,6 +46,15 @@ export const addressSettings = {
     process.env.EXPO_PUBLIC_DYNAMIC_LINKS_API_URL,
     `${SANDBOX_API}/dynamic-links/v1/shortLinks`,
   ),
+  /**
+   * The commerce platform's picture host, where remote configuration's pictures (the shop page's
+   * banner and departments) and the backend's product pictures live.
+   */
+  PICTURE_BASE_URL: trimSlash(setting(process.env.EXPO_PUBLIC_PICTURE_BASE_URL, SANDBOX_API)),
+  /** Where the online videos' thumbnails are fetched ("/vi/<id>/0.jpg"). */
+  VIDEO_THUMBNAIL_HOST: trimSlash(
+    setting(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, SANDBOX_SITE),
+  ),
   /** Hosts whose https pages promotion links may open; none set means the shop's own. */
   PROMOTION_HOSTS: readHosts(process.env.EXPO_PUBLIC_PROMOTION_HOSTS),
 } as const;

@@ -8,6 +8,7 @@ import { MY_REWARD_TABS } from './myRewardTabs';
 import type { PushDeepLinkKind } from './PushDeepLink';
 import { rewardsScrollOffsets, type RewardsSectionKind } from './rewardsScrollOffsets';
 import { shopPagePath } from './shopPagePath';
+import { STORE_ID_PATTERN } from './storeIdPattern';
 
 /** What a push link asks for, once its code has been checked. */
 export type DeepLinkTarget =
@@ -28,10 +29,15 @@ const LINK_CODE = /^[A-Za-z0-9_-]{1,256}$/;
 
 /** Opens `route` with `name` = the code; any other code is refused. */
 const withId =
-  (route: NavigableRouteName, name: string, extra: Record<string, unknown> = {}) =>
+  (
+    route: NavigableRouteName,
+    name: string,
+    extra: Record<string, unknown> = {},
+    pattern: RegExp = LINK_CODE,
+  ) =>
   (code: string | undefined): DeepLinkTarget => {
     if (code === undefined) return open(route, { ...extra });
-    return LINK_CODE.test(code) ? open(route, { ...extra, [name]: code }) : reject('unsafe id');
+    return pattern.test(code) ? open(route, { ...extra, [name]: code }) : reject('unsafe id');
   };
 
 const scrollRewards = (kind: RewardsSectionKind) => () =>
@@ -50,7 +56,8 @@ const TARGETS: Record<PushDeepLinkKind, (code: string | undefined) => DeepLinkTa
   rewards_perksofpremier: scrollRewards('rewards_perksofpremier'),
   rewards_invitefriends: scrollRewards('rewards_invitefriends'),
   rewards_premiersavings: scrollRewards('rewards_premiersavings'),
-  event: withId(RouteNames.CALENDAR_EVENT, 'storeId'),
+  // An event link names its store, so it takes the store-id rule.
+  event: withId(RouteNames.CALENDAR_EVENT, 'storeId', {}, STORE_ID_PATTERN),
   offers: () => open(RouteNames.MY_REWARDS, { activeTab: MY_REWARD_TABS.Offers }),
   myaccount: plain(RouteNames.MY_PROFILE),
   add_product: plain(RouteNames.ADD_PROFILE_PRODUCT),

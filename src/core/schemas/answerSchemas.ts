@@ -58,6 +58,14 @@ export function lenientList<S extends AnySchema>(entry: S, limit: number = LIST_
   return v.optional(v.union([listOf(entry, limit), leftOut((): v.InferOutput<S>[] => [])]), []);
 }
 
+/** A record of these fields; a list is none (valibot's object alone would read one). */
+export const recordOf = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.object(entries),
+  );
+
 /** Text, or a number the backend sent for it (ids, codes), read as text. */
 export const textOrNumber = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())]),
@@ -79,7 +87,7 @@ export const answerSchema = <S extends AnySchema>(name: string, schema: S): Answ
 });
 
 /** The backend's envelope: the answer's `data` member, required. */
-export const envelope = <S extends AnySchema>(data: S) => v.object({ data });
+export const envelope = <S extends AnySchema>(data: S) => recordOf({ data });
 
 export type ReadOutcome<T> = { ok: true; value: T } | { ok: false };
 

@@ -54,6 +54,17 @@ function isOrderLinkSource(url: string): boolean {
   return origin !== undefined && orderLinkOrigins().includes(origin);
 }
 
+/** An invitation code is taken only from the app's scheme, the dynamic links or the page. */
+function isInvitationSource(url: string): boolean {
+  if (url.toLowerCase().startsWith(EnvConfig.APP_SCHEME_URL)) return true;
+  const known = [parseWebAddress(EnvConfig.FIREBASE_DYNAMIC_LINK)?.origin];
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    known.push(parseWebAddress(window.location?.origin)?.origin);
+  }
+  const origin = parseWebAddress(url)?.origin;
+  return origin !== undefined && known.includes(origin);
+}
+
 export interface DynamicLinkContext {
   dispatch: (action: UnknownAction) => unknown;
   hasAccessToken: () => boolean;
@@ -61,8 +72,8 @@ export interface DynamicLinkContext {
 }
 
 /**
- * An invitation stores its code; an On My Way order link from a known source opens that order, or
- * sign-in for a guest.
+ * An invitation from a known source stores its code; an On My Way order link from a known source
+ * opens that order, or sign-in for a guest.
  */
 export function handleDynamicLink(
   link: { url?: string | null } | null | undefined,
@@ -71,7 +82,7 @@ export function handleDynamicLink(
   const url = link?.url;
   if (!url) return;
 
-  if (url.includes(INVITATION_MARKER)) {
+  if (url.includes(INVITATION_MARKER) && isInvitationSource(url)) {
     const code = getInvitationCode(url);
     if (code !== '') {
       dispatch(updateInvitationCodeAction(code));

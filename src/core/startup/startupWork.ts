@@ -1,6 +1,7 @@
 import { setNotificationChannel } from '../app/setNotificationChannel';
 import { checkRemoteConfig } from '../config/checkRemoteConfig';
 import { remoteConfigLoader } from '../config/remoteConfigLoader';
+import { retryPendingRevocations } from '../authentication/revokeRefreshToken';
 import { connectSandboxPushLinks } from '../links/connectSandboxPushLinks';
 import { sessionSteps } from '../modules/featureModuleRegistry';
 import type { AppStore } from '../store/store';
@@ -43,6 +44,8 @@ export async function runStartupWork(
   connectSandboxPushLinks();
   await quietly(() => checkRemoteConfig());
   await quietly(() => store.dispatch(remoteConfigLoader()));
+  // After the remote values, which pick the token service's base; nothing waits for it.
+  retryPendingRevocations(state.authentication.config).catch(() => undefined);
 
   const tokenAtStart = Boolean(accessToken);
   if (tokenAtStart) {

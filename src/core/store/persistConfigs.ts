@@ -130,15 +130,17 @@ function heldMembers(
   if (!isPlainRecord(inbound)) return {};
   const held: AnyRecord = {};
   for (const [key, value] of Object.entries(inbound)) {
-    if (!allowed(key) || !fitsFirstValue(value, first[key])) continue;
+    if (!allowed(key)) continue;
     const schema = (schemas as Record<string, GenericSchema | undefined>)[key];
-    // An empty member needs no reading; its first value is empty too.
+    // A member that starts empty may hold a list too when its schema says what the list holds.
+    const startsEmpty = shapeOf(first[key]) === 'empty';
+    if (!fitsFirstValue(value, first[key]) && !(schema && startsEmpty)) continue;
     if (schema === undefined || value === null || value === undefined) {
       held[key] = value;
       continue;
     }
     const read = readThrough(`restored ${sliceName}.${key}`, schema, value);
-    if (read.ok) held[key] = read.value;
+    if (read.ok && read.value !== undefined) held[key] = read.value;
   }
   return held;
 }

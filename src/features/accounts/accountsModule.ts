@@ -7,6 +7,7 @@ import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { AppThunk } from '../../core/store/store';
 import type { AccountsRouteParams } from './accountsRouteParams';
+import { cartSummarySchema, userInformationSchema } from './api/accountAnswers';
 import { setUserInformation } from './setUserInformation';
 import { setUserGuestState, setUserInformationAction } from './userActions';
 import { userReducer, userTransientKeys } from './userReducer';
@@ -32,6 +33,7 @@ const accountsSlices = {
     reducer: userReducer,
     transientKeys: userTransientKeys,
     record: { key: 'token', storage: 'secure', version: 1, migrations: {} },
+    recordSchemas: { userInformation: userInformationSchema, userCart: cartSummarySchema },
   },
 } satisfies Record<string, SliceRegistration>;
 

@@ -14,6 +14,15 @@ import {
   setVideoConfig,
 } from './marketingActions';
 import { marketingReducer, marketingTransientKeys } from './marketingReducer';
+import {
+  edutainmentSeriesListSchema,
+  homeScreenConfigurationSchema,
+  marketingBannerSchema,
+  tipsVideoListSchema,
+  topCategoryListSchema,
+  videoConfigSchema,
+  whatsNewBannersSchema,
+} from './marketingSchemas';
 
 const homeSlices = {
   marketing: {
@@ -21,6 +30,15 @@ const homeSlices = {
     transientKeys: marketingTransientKeys,
     inRootRecord: true,
     resetAction: resetMarketingAction,
+    recordSchemas: {
+      marketingBanner: marketingBannerSchema,
+      whatsNewBanners: whatsNewBannersSchema,
+      homeScreenConfiguration: homeScreenConfigurationSchema,
+      tipsVideos: tipsVideoListSchema,
+      edutainmentVideos: edutainmentSeriesListSchema,
+      topCategories: topCategoryListSchema,
+      videoCategories: videoConfigSchema,
+    },
   },
 } satisfies Record<string, SliceRegistration>;
 

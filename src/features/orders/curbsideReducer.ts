@@ -19,6 +19,7 @@ import {
   startTripSuccess,
 } from './curbsideActions';
 import type { CurbsideState } from './curbsideTypes';
+import { isSafeOrderNumber } from './orderNumber';
 
 // `deepLinkOMWOrder` is not among the first values: it appears once a link brings one.
 export const initialCurbsideState: CurbsideState = {
@@ -67,11 +68,12 @@ export const curbsideReducer = createReducer(initialCurbsideState, (builder) => 
       orderSelections: payload,
       isLoading: false,
     }))
-    .addCase(setDeepLinkOMWOrder, (state, { payload }) => ({
-      ...state,
-      deepLinkOMWOrder: payload,
-      isLoading: false,
-    }))
+    // Only a safe order number is kept: it goes into the pickup requests.
+    .addCase(setDeepLinkOMWOrder, (state, { payload }) =>
+      payload === '' || isSafeOrderNumber(payload)
+        ? { ...state, deepLinkOMWOrder: payload, isLoading: false }
+        : state,
+    )
     .addCase(startTripRequest, busy)
     .addCase(startTripSuccess, (state, { payload }) => ({
       ...state,

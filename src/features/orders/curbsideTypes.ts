@@ -31,22 +31,23 @@ export const CurbsideStatus = {
 } as const;
 export type CurbsideStatusValue = (typeof CurbsideStatus)[keyof typeof CurbsideStatus];
 
+// Store fields are read one by one: a field the server sent wrong reads as missing.
 export interface PickupOpeningHours {
   day: string;
   /** "hh:mm A", such as 07:00 AM. */
-  opensAt: string;
-  closesAt: string;
-  isClosed: boolean;
+  opensAt?: string;
+  closesAt?: string;
+  isClosed?: boolean;
 }
 
 export interface PickupStore {
-  code: string;
-  name: string;
-  address: {
-    address1: string;
-    cityOrTown: string;
-    stateOrProvince: string;
-    postalOrZipCode: string;
+  code?: string;
+  name?: string;
+  address?: {
+    address1?: string;
+    cityOrTown?: string;
+    stateOrProvince?: string;
+    postalOrZipCode?: string;
   };
   geoLocation?: { latitude: number; longitude: number };
   /** Seven entries, Monday first. */
@@ -84,8 +85,8 @@ export interface CurbsidePickup {
   products?: { imageUrl: string }[];
   checkinUrl?: string;
   curbsidePickupStore?: {
-    name: string;
-    openingHours?: { day: string; closesAt: string }[];
+    name?: string;
+    openingHours?: { day: string; closesAt?: string }[];
   };
   [member: string]: unknown;
 }

@@ -1,9 +1,24 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import {
+  curbsidePickupListSchema,
+  curbsidePickupSchema,
+  deepLinkOrderSchema,
+  orderListSchema,
+  orderSelectionsSchema,
+} from './api/orderAnswers';
+import { productNoteListSchema, purchaseListSchema } from './api/productAnswers';
 import { resetCurbsideAction, setDeepLinkOMWOrder } from './curbsideActions';
 import { curbsideReducer, curbsideTransientKeys } from './curbsideReducer';
+import { checkOrderNumber } from './orderNumber';
 import type { OrdersRouteParams } from './ordersRouteParams';
 import { resetProductAction } from './productActions';
 import { productReducer, productTransientKeys } from './productReducer';
+
+/** A link's On My Way order; one that is not a safe order number is reported, and not kept. */
+const onMyWayLinkOrder = (orderNumber: string) => {
+  if (orderNumber !== '') checkOrderNumber(orderNumber, 'On My Way link');
+  return setDeepLinkOMWOrder(orderNumber);
+};
 
 const ordersSlices = {
   product: {
@@ -11,6 +26,10 @@ const ordersSlices = {
     transientKeys: productTransientKeys,
     inRootRecord: true,
     resetAction: resetProductAction,
+    recordSchemas: {
+      userPurchases: purchaseListSchema,
+      userProductNotes: productNoteListSchema,
+    },
   },
   curbside: {
     reducer: curbsideReducer,
@@ -24,11 +43,19 @@ const ordersSlices = {
       migrations: {},
     },
     resetAction: resetCurbsideAction,
+    // The root record holds the whole slice; the "curbside" record only the choices.
+    recordSchemas: {
+      availablePickups: curbsidePickupListSchema,
+      orders: orderListSchema,
+      orderSelections: orderSelectionsSchema,
+      selectedPickup: curbsidePickupSchema,
+      deepLinkOMWOrder: deepLinkOrderSchema,
+    },
   },
 } satisfies Record<string, SliceRegistration>;
 
 export const ordersModule: FeatureModule<typeof ordersSlices, OrdersRouteParams> = {
   name: 'orders',
   slices: ordersSlices,
-  provides: { setDeepLinkOMWOrder },
+  provides: { setDeepLinkOMWOrder: onMyWayLinkOrder },
 };

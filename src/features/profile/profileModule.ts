@@ -4,6 +4,7 @@ import { RouteNames } from '../../core/navigation/RouteNames';
 import type { ProfileRouteParams } from './profileRouteParams';
 import { resetQuizAction } from './quizActions';
 import { quizReducer, quizTransientKeys } from './quizReducer';
+import { quizAnswerListSchema, quizQuestionListSchema } from './quizSchemas';
 import { settingsReducer, settingsTransientKeys } from './settingsReducer';
 
 const profileSlices = {
@@ -12,6 +13,10 @@ const profileSlices = {
     transientKeys: quizTransientKeys,
     inRootRecord: true,
     resetAction: resetQuizAction,
+    recordSchemas: {
+      questionnaireQuestions: quizQuestionListSchema,
+      questionnaireAnswers: quizAnswerListSchema,
+    },
   },
   settings: {
     reducer: settingsReducer,

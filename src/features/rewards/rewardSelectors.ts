@@ -20,7 +20,7 @@ export const offerCouponsSelector = createSelector(
     if (!Array.isArray(offers)) return EMPTY;
     if (loadingOffers) return offers;
     return offers
-      .filter((offer) => isCouponDateCurrent(offer.promotionEndDate))
+      .filter((offer) => isCouponDateCurrent(offer?.promotionEndDate))
       .map((offer) => ({
         ...offer,
         ...(typeof offer.display === 'string' ? { display: offer.display.toUpperCase() } : {}),

@@ -4,7 +4,7 @@ export const CouponType = {
 } as const;
 export type CouponTypeValue = (typeof CouponType)[keyof typeof CouponType];
 
-/** One offer or one reward as the server sends it, plus the app's "new" mark. */
+/** One offer or one reward as the app reads it from the server, plus the app's "new" mark. */
 export interface Coupon {
   /** A reward's number; also the key that matches fresh and stored items for the "new" mark. */
   code?: number;
@@ -25,10 +25,9 @@ export interface Coupon {
   productId?: string;
   canApplyToWebshopCart?: boolean;
   isNew?: boolean;
-  [member: string]: unknown;
 }
 
-/** The rewards profile, stored whole as the server sends it, plus `lastUpdated`. */
+/** The rewards profile: the fields of the server's answer that the app reads, plus `lastUpdated`. */
 export interface RewardsData {
   points?: number;
   nextRewardTarget?: number;
@@ -41,7 +40,6 @@ export interface RewardsData {
   rewards?: Coupon[];
   /** "MM/DD/YYYY", the device's local date when the profile arrived. */
   lastUpdated?: string;
-  [member: string]: unknown;
 }
 
 export interface RewardState {

@@ -1,6 +1,7 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
 import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { couponListSchema, storedRewardsDataSchema } from './api/rewardAnswers';
 import { getUserRewards } from './api/getUserRewards';
 import { rewardReducer, rewardTransientKeys } from './rewardReducer';
 import type { RewardsRouteParams } from './rewardsRouteParams';
@@ -15,6 +16,12 @@ const rewardsSlices = {
       whitelist: ['rewards', 'offers', 'rewardsData'],
       version: 1,
       migrations: {},
+    },
+    // A stored entry that no longer fits (a null inside a list) is dropped as it is read back.
+    recordSchemas: {
+      rewards: couponListSchema,
+      offers: couponListSchema,
+      rewardsData: storedRewardsDataSchema,
     },
   },
 } satisfies Record<string, SliceRegistration>;

@@ -2,6 +2,7 @@ import type { FeatureModule, SliceRegistration } from '../../core/modules/featur
 import { resetSearchAction } from './searchActions';
 import { searchReducer, searchTransientKeys } from './searchReducer';
 import { resetShopAction, setShopCategoryImageConfig, setShopPageConfig } from './shopActions';
+import { searchRecordSchemas, shopRecordSchemas } from './shopRecordSchemas';
 import { shopReducer, shopTransientKeys } from './shopReducer';
 import type { ShopRouteParams } from './shopRouteParams';
 
@@ -11,12 +12,14 @@ const shopSlices = {
     transientKeys: shopTransientKeys,
     inRootRecord: true,
     resetAction: resetShopAction,
+    recordSchemas: shopRecordSchemas,
   },
   search: {
     reducer: searchReducer,
     transientKeys: searchTransientKeys,
     inRootRecord: true,
     resetAction: resetSearchAction,
+    recordSchemas: searchRecordSchemas,
   },
 } satisfies Record<string, SliceRegistration>;
 

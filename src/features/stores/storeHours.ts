@@ -20,7 +20,9 @@ export type OpenClosedLine =
 const HOUR_TEXT = /^(0[0-9]|1[0-2]):[0-5][0-9] [AP]M$/;
 const CLOSED_DAY_CLOSING = '12:00 AM';
 
-const hasTimes = (row: StoreHours | undefined): row is StoreHours =>
+type TimedHours = StoreHours & { opensAt: string; closesAt: string };
+
+const hasTimes = (row: StoreHours | undefined): row is TimedHours =>
   row !== undefined && HOUR_TEXT.test(String(row.opensAt)) && HOUR_TEXT.test(String(row.closesAt));
 
 /** A day the store does not open: flagged so, or closing at "12:00 AM". */
@@ -48,13 +50,13 @@ export function openClosedLine(
   const weekday = now.getDay();
   const today = rowOf(hours, weekday);
   if (today === undefined) return undefined;
-  const todayOpens = !isClosedDay(today);
-  if (todayOpens && !hasTimes(today)) return undefined;
-  if (todayOpens && getIsStoreOpen(today)) return { kind: 'open', closesAt: today.closesAt };
-
-  const minutesNow = now.getHours() * 60 + now.getMinutes();
-  if (todayOpens && minutesNow < minutesOf(today.opensAt)) {
-    return { kind: 'opens', when: 'today', opensAt: today.opensAt };
+  if (!isClosedDay(today)) {
+    if (!hasTimes(today)) return undefined;
+    if (getIsStoreOpen(today)) return { kind: 'open', closesAt: today.closesAt };
+    const minutesNow = now.getHours() * 60 + now.getMinutes();
+    if (minutesNow < minutesOf(today.opensAt)) {
+      return { kind: 'opens', when: 'today', opensAt: today.opensAt };
+    }
   }
   const tomorrow = rowOf(hours, weekday + 1);
   if (tomorrow === undefined) return undefined;

@@ -1,13 +1,12 @@
+import { STORE_ID_PATTERN } from '../../core/links/storeIdPattern';
 import { recordCrashlyticsError } from '../../core/telemetry/crashReporting';
 
 /** The store that stands in wherever no store can be found or none is given. */
 export const FALLBACK_STORE_ID = '94383';
 
-const SAFE_STORE_ID = /^[A-Za-z0-9_-]{1,16}$/;
-
 /** One safe path segment of 1 to 16 letters, digits, "_" or "-". */
 export const isSafeStoreId = (value: unknown): value is string =>
-  typeof value === 'string' && SAFE_STORE_ID.test(value);
+  typeof value === 'string' && STORE_ID_PATTERN.test(value);
 
 export const REFUSED_STORE_ID = 'Refused a store id that is not one safe path segment';
 

@@ -1,9 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isSecureAddress } from '../../core/links/isSecureAddress';
+import { isLoopbackAddress } from '../../core/links/isSecureAddress';
+import { parseWebAddress } from '../../core/links/webAddress';
 
 // Addresses from a store record are outside input: only a dialable number becomes a "tel:" link
-// and only an https page a social link. Addresses the app builds itself open as they are.
+// and a social link opens only on its own service's site. Addresses the app builds itself open as
+// they are.
 
 const DIALABLE = /^\+?[0-9 ().-]{3,32}$/;
 
@@ -13,9 +15,32 @@ export function phoneLink(phoneNumber: unknown): string | undefined {
   return `tel:${phoneNumber}`;
 }
 
-/** The store's social page when it is an https address (or the sandbox on this machine). */
-export function socialLink(url: unknown): string | undefined {
-  return typeof url === 'string' && isSecureAddress(url) ? url : undefined;
+/** The sites of the services a store links to; their subdomains (www, m) are theirs too. */
+export const SOCIAL_HOSTS = {
+  facebookUrl: ['facebook.com'],
+  instagramUrl: ['instagram.com'],
+  twitterUrl: ['twitter.com', 'x.com'],
+  youTubeUrl: ['youtube.com', 'youtu.be'],
+} as const;
+
+export type SocialLinkField = keyof typeof SOCIAL_HOSTS;
+
+const onSite = (host: string, site: string) => host === site || host.endsWith(`.${site}`);
+
+/**
+ * The store's page on the service the field names, over https on the service's own site (or the
+ * sandbox on this machine); undefined for any other address.
+ */
+export function socialLink(field: SocialLinkField, url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const address = parseWebAddress(url);
+  if (!address) return undefined;
+  if (isLoopbackAddress(url)) return url;
+  const onService =
+    address.scheme === 'https' &&
+    address.port === undefined &&
+    SOCIAL_HOSTS[field].some((site) => onSite(address.host, site));
+  return onService ? url : undefined;
 }
 
 /** Hands the address to the system (dialler, maps app, browser); a refusal shows nothing. */

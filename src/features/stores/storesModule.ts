@@ -2,6 +2,7 @@ import type { FeatureModule, SliceRegistration } from '../../core/modules/featur
 import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { resetStoreFallback, setPreferredStore, setUserPreferredStore } from './api/preferredStore';
+import { storesRecordSchemas } from './api/storeSchemas';
 import { getGeoLocationJS } from './getGeoLocationJS';
 import { setNearestUserPositionStore } from './setNearestUserPositionStore';
 import { resetStoresAction } from './storesActions';
@@ -27,6 +28,8 @@ const storesSlices = {
       version: 1,
       migrations: {},
     },
+    // A restored store with a wrong field reads as the backend's would; a list keeps its good ones.
+    recordSchemas: storesRecordSchemas,
     resetAction: resetStoresAction,
   },
 } satisfies Record<string, SliceRegistration>;

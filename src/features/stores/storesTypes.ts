@@ -1,32 +1,41 @@
+// Every field but the id may be missing: a store record is read field by field, and a field of
+// the wrong type counts as missing.
+
 export interface StoreAddress {
-  address1: string;
-  cityOrTown: string;
-  stateOrProvince: string;
-  postalOrZipCode: string;
+  address1?: string;
+  cityOrTown?: string;
+  stateOrProvince?: string;
+  postalOrZipCode?: string;
 }
 
 export interface StoreHours {
   /** "Monday" to "Sunday". */
   day: string;
   /** "hh:mm AM" / "hh:mm PM". */
-  opensAt: string;
-  closesAt: string;
-  isClosed: boolean;
+  opensAt?: string;
+  closesAt?: string;
+  isClosed?: boolean;
 }
 
 export interface StoreEvent {
-  title: string;
-  startDateTime: string;
-  endDateTime: string;
-  description: string;
+  title?: string;
+  /** ISO 8601 date-times. */
+  startDateTime?: string;
+  endDateTime?: string;
+  description?: string;
 }
+
+/** A picture's web address, as the image view takes it. */
+export type StoreImage = string | { uri: string };
 
 /** A store as the backend sends it, in search results and as a single store alike. */
 export interface StoreInfo {
+  /** One safe path segment. */
   id: string;
-  name: string;
-  address: StoreAddress;
-  geo?: { lat: number | string; lng: number | string };
+  name?: string;
+  address?: StoreAddress;
+  /** Degrees; numeric texts are read as numbers. */
+  geo?: { lat: number; lng: number };
   /** Miles from the search centre. */
   distance?: number;
   phoneNumber?: string;
@@ -36,8 +45,8 @@ export interface StoreInfo {
   departments?: string[];
   brands?: string[];
   upcomingEvents?: StoreEvent[];
-  weeklyPromotionImage?: unknown;
-  logo?: unknown;
+  weeklyPromotionImage?: StoreImage;
+  logo?: StoreImage;
   about?: string;
   storeOwner?: string;
   storeManager?: string;
@@ -50,7 +59,6 @@ export interface StoreInfo {
   isPreferredStore?: boolean;
   /** Product code to quantity; present when a search named a product. */
   productInventories?: Record<string, number>;
-  [member: string]: unknown;
 }
 
 /** The `data` of a store search; the first store counts as the nearest. */

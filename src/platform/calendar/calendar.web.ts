@@ -4,8 +4,15 @@ import type { Calendar } from './types';
 // Browsers have no event dialog: the event downloads as an .ics file, which the user's calendar
 // program opens.
 
+const FILE_NAME_LIMIT = 60;
+
 const fileName = (title: string) =>
-  `${title.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'event'}.ics`;
+  `${
+    title
+      .replace(/[^A-Za-z0-9]+/g, '-')
+      .slice(0, FILE_NAME_LIMIT)
+      .replace(/^-|-$/g, '') || 'event'
+  }.ics`;
 
 export const calendar: Calendar = {
   async createEventInDialog(draft) {

@@ -5,7 +5,7 @@ import type { Locks } from './types';
 export const locks: Locks = {
   async withLock(name, work, { waitMs } = {}) {
     const manager = typeof navigator === 'undefined' ? undefined : navigator.locks;
-    if (!manager || typeof manager.request !== 'function') return work();
+    if (!manager || typeof manager.request !== 'function') return work(false);
 
     const waiting = new AbortController();
     const timer =
@@ -15,11 +15,11 @@ export const locks: Locks = {
       return await manager.request(name, { signal: waiting.signal }, () => {
         granted = true;
         clearTimeout(timer);
-        return work();
+        return work(true);
       });
     } catch (failure) {
       // Waited long enough: the work goes on without the lock rather than not at all.
-      if (!granted && waiting.signal.aborted) return work();
+      if (!granted && waiting.signal.aborted) return work(false);
       throw failure;
     } finally {
       clearTimeout(timer);

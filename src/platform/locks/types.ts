@@ -8,6 +8,9 @@ export interface LockWait {
  * name starts only once no other work holds that name.
  */
 export interface Locks {
-  /** Runs `work` holding the lock `name`; settles as the work does. */
-  withLock<T>(name: string, work: () => Promise<T>, options?: LockWait): Promise<T>;
+  /**
+   * Runs `work` holding the lock `name`; settles as the work does. `work` learns whether it holds
+   * the lock: false when the platform has none to give or the wait ran out.
+   */
+  withLock<T>(name: string, work: (held: boolean) => Promise<T>, options?: LockWait): Promise<T>;
 }

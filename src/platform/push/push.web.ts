@@ -2,7 +2,7 @@ import { listenerSet } from './listenerSet';
 import type { Push, PushDeepLinkEvent } from './types';
 
 // Browsers get no Airship channel: no channel id, user notifications stay off and the message
-// centre is empty. Deep links come only from a development queue, when start-up names one.
+// centre is empty. Deep links come only from the sandbox's queue, when start-up names one.
 const log = (...args: unknown[]) => {
   if (__DEV__) console.info('[push]', ...args);
 };
@@ -11,35 +11,8 @@ let badgeNumber = 0;
 const inboxUpdates = listenerSet<number>();
 const deepLinks = listenerSet<PushDeepLinkEvent>();
 
-const QUEUE_POLL_MS = 1000;
-let linkQueueUrl: string | undefined;
-let pollTimer: ReturnType<typeof setInterval> | undefined;
-
-async function takeQueuedLinks(url: string): Promise<void> {
-  try {
-    const answer = await fetch(url, { method: 'POST' });
-    if (!answer.ok) return;
-    const body = (await answer.json()) as { data?: unknown };
-    if (!Array.isArray(body.data)) return;
-    for (const link of body.data) {
-      if (typeof link === 'string') deepLinks.emit({ deepLink: link });
-    }
-  } catch {
-    // The next poll tries again.
-  }
-}
-
-// Polls only while someone listens, so a link queued before that waits in the queue.
-function updatePolling(): void {
-  const wanted = linkQueueUrl !== undefined && deepLinks.size > 0;
-  if (wanted && pollTimer === undefined) {
-    const url = linkQueueUrl as string;
-    pollTimer = setInterval(() => void takeQueuedLinks(url), QUEUE_POLL_MS);
-  } else if (!wanted && pollTimer !== undefined) {
-    clearInterval(pollTimer);
-    pollTimer = undefined;
-  }
-}
+// Set once start-up names the sandbox's queue, in builds with the sandbox setting on.
+let linkQueue: { update(): void } | undefined;
 
 export const push: Push = {
   async getChannelId() {
@@ -83,15 +56,23 @@ export const push: Push = {
   async dismissInAppMessage() {},
   onDeepLink(listener) {
     const unsubscribe = deepLinks.add(listener);
-    updatePolling();
+    linkQueue?.update();
     return () => {
       unsubscribe();
-      updatePolling();
+      linkQueue?.update();
     };
   },
   takeDeepLinksFrom(queueUrl) {
-    log('taking deep links from', queueUrl);
-    linkQueueUrl = queueUrl;
-    updatePolling();
+    // Written out, so that an export with the setting off drops the queue's code altogether.
+    if (process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS === '1') {
+      log('taking deep links from', queueUrl);
+      void import('./sandboxLinkQueue').then(
+        ({ sandboxLinkQueue }) => {
+          linkQueue = sandboxLinkQueue(queueUrl, deepLinks);
+          linkQueue.update();
+        },
+        (failure: unknown) => log('the link queue did not load', failure),
+      );
+    }
   },
 };

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EnvConfig } from '../../../core/config/EnvConfig';
 import { getFormattedPrice } from '../../../core/utils/formatters';
 import { colors, images, typography } from '../../../theme/Theme';
 import { Button } from '../../buttons/Button';
@@ -23,9 +24,9 @@ const boxPicture = (fill: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect x="14" y="28" width="68" height="52" rx="4" fill="${fill}"/><rect x="8" y="18" width="80" height="14" rx="3" fill="#333333"/></svg>`,
   );
 
-// Nothing listens on the discard port, so the load fails at once (over https, which the web
-// page's policy lets pictures use from any address).
-const UNREACHABLE_PICTURE = 'https://127.0.0.1:9/missing-picture.png';
+// A picture the backend's picture route does not have (the sandbox answers 404 at once), on an
+// origin the web page's policy lets pictures come from.
+const UNREACHABLE_PICTURE = `${EnvConfig.BASE_URL}/product-images/missing.png`;
 
 const PAGE_WIDTH = 250;
 const pages = [

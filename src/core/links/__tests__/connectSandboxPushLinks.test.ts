@@ -2,19 +2,25 @@ import { pushFake } from '../../../platform/push/pushFake';
 import { connectSandboxPushLinks } from '../connectSandboxPushLinks';
 import { isSecureAddress } from '../isSecureAddress';
 
+const setting = process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS;
 beforeEach(() => pushFake.reset());
+afterEach(() => {
+  process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS = setting;
+});
 
 test.each([
   [
     'on, against the sandbox',
-    true,
+    '1',
     'http://127.0.0.1:8091',
     ['http://127.0.0.1:8091/__sandbox/push-links/take'],
   ],
-  ['on, against a real backend', true, 'https://api.tovrin.example', []],
-  ['off', false, 'http://127.0.0.1:8091', []],
-])('the link queue is used when the setting is %s', (_case, enabled, base, expected) => {
-  connectSandboxPushLinks(enabled, base);
+  ['on, against a real backend', '1', 'https://api.tovrin.example', []],
+  ['off', '', 'http://127.0.0.1:8091', []],
+  ['anything but 1', 'true', 'http://127.0.0.1:8091', []],
+])('the link queue is used when the setting is %s', (_case, value, base, expected) => {
+  process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS = value;
+  connectSandboxPushLinks(base);
   expect(
     pushFake.calls
       .filter((call) => call.method === 'takeDeepLinksFrom')

@@ -283,6 +283,7 @@ describe('outside codes', () => {
     ['a reward code with a blank and a percent sign', 'tovrinapp://reward: RW%20100'],
     ['an offer code with a dot', 'tovrinapp://offer:0401.234'],
     ['a store id with a query', 'tovrinapp://event:0042?x=1'],
+    ['a store id of 17 characters', `tovrinapp://event:${'4'.repeat(17)}`],
     ['a reward code of 257 characters', `tovrinapp://reward:${'R'.repeat(257)}`],
     ['a shop path that climbs up', 'tovrinapp://shop_page_relative_url:c/../../admin'],
     [

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as notifications from '../../notifications/showNotification';
 import * as sessionRecording from '../../telemetry/sessionRecording';
 import { getFooterRef } from '../../authentication/footerRegistry';
+import { EnvConfig } from '../../config/EnvConfig';
 import { createAppStore, setAppStore } from '../../store/store';
 import { Main } from '../Main';
 import * as startupWork from '../startupWork';
@@ -101,7 +102,7 @@ test('a launch whose sign-in record does not come back deletes the refresh token
 });
 
 test('a link that opened the app is handled once the splash is gone', async () => {
-  dynamicLinksFake.setInitialLink({ url: 'https://tovrin.page.link/?invitedBy=FRIEND' });
+  dynamicLinksFake.setInitialLink({ url: `${EnvConfig.FIREBASE_DYNAMIC_LINK}/?invitedBy=FRIEND` });
   const { store } = renderApp();
   await firstScreen('splash-screen');
   expect(dynamicLinksFake.listenerCount()).toBe(0);
@@ -109,13 +110,13 @@ test('a link that opened the app is handled once the splash is gone', async () =
   await waitFor(() => expect(store.getState().app.invitationCode).toBe('FRIEND'));
   expect(dynamicLinksFake.listenerCount()).toBe(1);
 
-  act(() => dynamicLinksFake.emit({ url: 'https://tovrin.page.link/?invitedBy=SECOND' }));
+  act(() => dynamicLinksFake.emit({ url: `${EnvConfig.FIREBASE_DYNAMIC_LINK}/?invitedBy=SECOND` }));
   expect(store.getState().app.invitationCode).toBe('SECOND');
 });
 
 test('while the fonts are still loading the splash stays and no link is handled', async () => {
   mockFontsLoaded = false;
-  dynamicLinksFake.setInitialLink({ url: 'https://tovrin.page.link/?invitedBy=FRIEND' });
+  dynamicLinksFake.setInitialLink({ url: `${EnvConfig.FIREBASE_DYNAMIC_LINK}/?invitedBy=FRIEND` });
   const { store } = renderApp();
   await firstScreen('splash-screen');
   // Well past the start-up work.

@@ -42,10 +42,10 @@ test.each([
 
 test.each([
   ['no URL', undefined, true, [], []],
-  ['an invitation', 'https://x.test/?invitedBy=FRIEND', true, [invitation('FRIEND')], []],
+  ['an invitation', `${LINK}/?invitedBy=FRIEND`, true, [invitation('FRIEND')], []],
   [
     'an invitation that is also an order link',
-    'https://x.test/?invitedBy=FRIEND&orderNum=7&isOMW=1',
+    `${LINK}/?invitedBy=FRIEND&orderNum=7&isOMW=1`,
     true,
     [invitation('FRIEND')],
     [],
@@ -79,6 +79,39 @@ test.each([
   const result = run(url, hasToken);
   expect(result.dispatched).toEqual(dispatched);
   expect(result.navigated).toEqual(navigated);
+});
+
+describe('where an invitation may come from', () => {
+  const invite = '?invitedBy=FRIEND';
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test.each([
+    ['the dynamic-link domain', `${LINK}/${invite}`, true],
+    ['the app scheme', `${EnvConfig.APP_SCHEME_URL}invite${invite}`, true],
+    ['another site', `https://x.test/${invite}`, false],
+    ['a look-alike host', `http://127.0.0.1.evil.example:8094/${invite}`, false],
+    ['user info in front of a known host', `https://127.0.0.1:8094@evil.example/${invite}`, false],
+    ['another app scheme', `otherapp://invite${invite}`, false],
+  ])('%s: keeps the code %p', (_name, url, kept) => {
+    expect(run(url).dispatched).toEqual(kept ? [invitation('FRIEND')] : []);
+  });
+
+  test.each([
+    ['web', true],
+    ['ios', false],
+  ] as const)('on %s the page origin counts: %p', (os, kept) => {
+    Platform.OS = os;
+    const page = 'https://app.example.test';
+    Object.defineProperty(window, 'location', { value: { origin: page }, configurable: true });
+    try {
+      expect(run(`${page}/${invite}`).dispatched).toEqual(kept ? [invitation('FRIEND')] : []);
+    } finally {
+      delete (window as { location?: unknown }).location;
+    }
+  });
 });
 
 describe('where an On My Way link may come from', () => {

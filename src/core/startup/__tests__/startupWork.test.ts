@@ -24,6 +24,9 @@ jest.mock('../../telemetry/sessionRecording', () => ({
   logEvent: jest.fn(),
 }));
 jest.mock('../../app/setNotificationChannel', () => ({ setNotificationChannel: jest.fn() }));
+jest.mock('../../authentication/revokeRefreshToken', () => ({
+  retryPendingRevocations: jest.fn(),
+}));
 jest.mock('../../../features/stores/setNearestUserPositionStore', () => ({
   setNearestUserPositionStore: jest.fn(),
 }));
@@ -34,6 +37,8 @@ const mocked = {
   setUserProperties: jest.requireMock('../../telemetry/analytics').setUserProperties,
   startMonitoring: jest.requireMock('../../telemetry/sessionRecording').startMonitoring,
   logEvent: jest.requireMock('../../telemetry/sessionRecording').logEvent,
+  retryPendingRevocations: jest.requireMock('../../authentication/revokeRefreshToken')
+    .retryPendingRevocations,
   setNotificationChannel: jest.requireMock('../../app/setNotificationChannel')
     .setNotificationChannel,
   setNearestUserPositionStore: jest.requireMock(
@@ -67,6 +72,7 @@ beforeEach(() => {
   preferencesFake.reset();
   mocked.checkRemoteConfig.mockImplementation(step('checkRemoteConfig'));
   mocked.remoteConfigLoader.mockImplementation(() => () => step('remoteConfigLoader')());
+  mocked.retryPendingRevocations.mockImplementation(step('retryPendingRevocations'));
   mocked.setUserProperties.mockImplementation(step('setUserProperties'));
   mocked.startMonitoring.mockImplementation(step('startMonitoring'));
   mocked.logEvent.mockImplementation(step('logEvent'));
@@ -88,6 +94,7 @@ test('a signed-in launch runs every step in order and skips onboarding', async (
   expect(log).toEqual([
     'checkRemoteConfig',
     'remoteConfigLoader',
+    'retryPendingRevocations [null]',
     `setUserProperties ${JSON.stringify([
       {
         favouriteProject: 'deck',
@@ -114,6 +121,7 @@ test('a guest launch reads the onboarding preference and sends nothing for a use
   expect(log).toEqual([
     'checkRemoteConfig',
     'remoteConfigLoader',
+    'retryPendingRevocations [null]',
     'startMonitoring',
     'setNearestUserPositionStore',
   ]);

@@ -60,7 +60,7 @@ describe('restoring saturated records', () => {
     keyValueStoreFake.data.set(
       'persist:rewards',
       persistedRecord({
-        rewards: [{ code: 'R1' }],
+        rewards: [{ code: 101, name: 'R1' }],
         loadingRewards: true,
         _persist: PERSISTED_VERSION,
       }),
@@ -98,7 +98,7 @@ describe('restoring saturated records', () => {
     expect(state.stores.distanceFilter).toBe(25);
     expect(state.stores.localPreferredStore).toBe('94383');
     expect(state.stores.selectedStore).toBeNull();
-    expect(state.reward.rewards).toEqual([{ code: 'R1' }]);
+    expect(state.reward.rewards).toEqual([{ code: 101, name: 'R1' }]);
     expect(state.app.invitationCode).toBe('FROM-ROOT');
     expect(state.app.latestHomepageUpdate).toBe('never');
     expect(state.curbside.deepLinkOMWOrder).toBe('W1234');
@@ -122,7 +122,7 @@ describe('restoring saturated records', () => {
     const state = store.getState();
     expect(state.stores).toMatchObject({ distanceFilter: 50, localPreferredStore: undefined });
     expect(state.curbside.deepLinkOMWOrder).toBe('W1234');
-    expect(state.reward.rewards).toEqual([{ code: 'R1' }]);
+    expect(state.reward.rewards).toEqual([{ code: 101, name: 'R1' }]);
   });
 });
 
@@ -135,7 +135,7 @@ describe('restored members are checked against the type of their first values', 
         settings: 'not a slice',
         app: { invitationCode: ['FROM-ROOT'], channelId: 7, latestHomepageUpdate: 'today' },
         curbside: { selectedPickup: ['pickup'], orders: {}, deepLinkOMWOrder: 'W1234' },
-        quiz: { questionnaireAnswers: [{ id: 1 }] },
+        quiz: { questionnaireAnswers: [{ id: 'paint', questionId: 'projects', value: true }] },
         _persist: PERSISTED_VERSION,
       }),
     );
@@ -182,7 +182,7 @@ describe('restored members are checked against the type of their first values', 
     ['user.isGuestUser', true],
     ['app.channelId', ''],
     ['app.latestHomepageUpdate', 'today'],
-    ['quiz.questionnaireAnswers', [{ id: 1 }]],
+    ['quiz.questionnaireAnswers', [{ id: 'paint', questionId: 'projects', value: true }]],
     ['user.completedOnboarding', true],
     // A record member takes a record only.
     ['shop.shopPageConfig', {}],
@@ -215,18 +215,25 @@ describe('the checks once the records are back', () => {
     root: persistedRecord({
       curbside: { orderSelections: { A: 'curbside' } },
       product: { userPurchases: [{ id: 'P1' }] },
-      quiz: { questionnaireAnswers: [{ id: 'Q1', value: true }] },
+      quiz: { questionnaireAnswers: [{ id: 'Q1', questionId: 'projects', value: true }] },
       settings: { isNotificationsEnabled: false },
       _persist: PERSISTED_VERSION,
     }),
     curbside: persistedRecord({ orderSelections: { A: 'curbside' }, _persist: PERSISTED_VERSION }),
-    rewards: persistedRecord({ rewards: [{ code: 'R1' }], _persist: PERSISTED_VERSION }),
+    rewards: persistedRecord({ rewards: [{ code: 101, name: 'R1' }], _persist: PERSISTED_VERSION }),
+    // The sealed user record.
+    user: persistedRecord({
+      isGuestUser: false,
+      userInformation: { sub: 'member-7', firstName: 'Grace', address: '12 Elm St' },
+      _persist: PERSISTED_VERSION,
+    }),
   };
 
   beforeEach(() => {
     keyValueStoreFake.data.set('persist:root', MEMBER_DATA.root);
     keyValueStoreFake.data.set('persist:curbside', MEMBER_DATA.curbside);
     keyValueStoreFake.data.set('persist:rewards', MEMBER_DATA.rewards);
+    secureStoreFake.data.set('persist:token', MEMBER_DATA.user);
     keychainFake.seed(KEYCHAIN_REFRESH_TOKEN_KEY, KEYCHAIN_REFRESH_TOKEN_USERNAME, 'refresh-1');
     keychainFake.seed(undefined, KEYCHAIN_REFRESH_TOKEN_USERNAME, 'refresh-old');
   });
@@ -249,7 +256,7 @@ describe('the checks once the records are back', () => {
       },
     ],
   ])(
-    'a sign-in record %s: the refresh token goes, the member data is reset and written again',
+    'a sign-in record %s: the refresh token goes, the member data and the user record are reset and written again',
     async (_case, arrange) => {
       arrange();
       const { store, persistor } = await restoredAppStore();
@@ -263,6 +270,12 @@ describe('the checks once the records are back', () => {
       expect(state.product.userPurchases).toEqual([]);
       expect(state.quiz.questionnaireAnswers).toEqual([]);
       expect(state.reward.rewards).toEqual([]);
+      expect(state.user).toMatchObject({
+        isGuestUser: true,
+        userInformation: initialState().user.userInformation,
+      });
+      const sealed = secureStoreFake.data.get('persist:token') ?? '';
+      for (const left of ['member-7', 'Grace', '12 Elm St']) expect(sealed).not.toContain(left);
       // What is not the member's own stays.
       expect(state.settings.isNotificationsEnabled).toBe(false);
       const written = [...keyValueStoreFake.data.values()].join('\n');
@@ -279,7 +292,8 @@ describe('the checks once the records are back', () => {
     await persistor.flush();
 
     expect(keychainFake.entries.size).toBe(2);
-    expect(store.getState().reward.rewards).toEqual([{ code: 'R1' }]);
+    expect(store.getState().user.isGuestUser).toBe(false);
+    expect(store.getState().reward.rewards).toEqual([{ code: 101, name: 'R1' }]);
     expect(store.getState().curbside.orderSelections).toEqual({ A: 'curbside' });
     expect(keyValueStoreFake.data.get('persist:rewards')).toContain('R1');
   });

@@ -111,7 +111,7 @@ const written = {
         disclaimer: 'While supplies last',
       },
     },
-    homeScreenConfiguration: { configuration: [{ module: 'rewards' }] },
+    homeScreenConfiguration: { configuration: [{ type: 'RewardsCard' }] },
     tipsVideos: [{ title: 'Sharpen a chisel' }],
     edutainmentVideos: [{ title: 'Walls', videos: [VIDEO] }],
     topCategories: [
@@ -140,11 +140,8 @@ describeRecordRestore({
   key: 'root',
   versioning: rootRecord,
   written,
-  // Members whose saved type differs from their first value's (a list where the slice starts
-  // with nothing, a record where it starts with a list) keep the first value at a launch.
-  inStore: {
-    ...written,
-    search: { ...written.search, suggestions: [] },
-    marketing: { ...written.marketing, tipsVideos: null, edutainmentVideos: null },
-  },
+  // A member whose saved type differs from its first value's (a record where it starts with a
+  // list) keeps the first value at a launch; one that starts with nothing takes what its schema
+  // reads.
+  inStore: { ...written, search: { ...written.search, suggestions: [] } },
 });

@@ -2,8 +2,11 @@ import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
 import { crashlyticsLogging } from '../../../core/telemetry/crashReporting';
 import { acceptedStepOf } from '../accountFailure';
-import type { ApiEnvelope } from '../accountTypes';
-import { foundNumberOf, membershipSearchOf } from './findMembershipId';
+import {
+  membershipSearchAnswer,
+  membershipSearchOf,
+  type MembershipSearchAnswer,
+} from './findMembershipId';
 import { linkRewardsAccount } from './linkRewardsAccount';
 
 /** Links the found number; a link the backend accepted counts even when the reload after it fails. */
@@ -25,8 +28,13 @@ async function linkFound(link: () => Promise<unknown>): Promise<void> {
  * it. Resolves with the number found, also when only the reload after an accepted link failed
  * (that failure goes to crash reporting); false on any other failure, the link's included.
  */
-export const findRewardsAccountNumber = apiAction({
+export const findRewardsAccountNumber = apiAction<
+  [firstName?: string, lastName?: string, address?: string, zipCode?: string, lookupOnly?: boolean],
+  MembershipSearchAnswer,
+  string | false
+>({
   method: 'POST',
+  answer: membershipSearchAnswer('findRewardsAccountNumber'),
   accountAction: 'findRewardsAccountNumber',
   json: true,
   request: (
@@ -41,10 +49,9 @@ export const findRewardsAccountNumber = apiAction({
     endpoint: endpointUrl('Account.SEARCH_MEMBERSHIP_ID', sub),
     body: membershipSearchOf(firstName, lastName, address, zipCode),
   }),
-  resolve: async (answer: ApiEnvelope<unknown> | undefined, { dispatch, args }) => {
+  resolve: async (answer: MembershipSearchAnswer, { dispatch, args }): Promise<string | false> => {
     const [, , , zipCode, lookupOnly = false] = args;
-    const number = foundNumberOf(answer);
-    if (number === undefined) return false;
+    const number = answer.data;
     if (!lookupOnly) {
       await linkFound(() => dispatch(linkRewardsAccount({ membershipID: number, zipCode })));
     }

@@ -1,22 +1,19 @@
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
+import { answerSchema, envelope } from '../../../core/schemas/answerSchemas';
 import type { AppThunk } from '../../../core/store/store';
 import { accountFailure } from '../accountFailure';
 import type { ApiEnvelope } from '../accountTypes';
 import { getUserCartAction } from '../userActions';
 import type { CartSummary } from '../userTypes';
+import { cartSummarySchema } from './accountAnswers';
 
-const isRecord = (value: unknown): value is CartSummary =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+// An answer without a summary fails the call, so the badge keeps the last one.
 const fetchUserCart = apiAction({
   method: 'GET',
+  answer: answerSchema('getUserCart', envelope(cartSummarySchema)),
   request: (_call, sub: string) => ({ endpoint: endpointUrl('Carts.BASE_ID', sub) }),
-  resolve: (answer: ApiEnvelope<CartSummary> | undefined, { dispatch }) => {
-    // An answer without a summary leaves the last one in place rather than blanking the badge.
-    if (isRecord(answer?.data)) dispatch(getUserCartAction(answer.data));
-    return answer;
-  },
+  successWith: (answer) => getUserCartAction(answer.data),
   wrapFailure: accountFailure,
 });
 

@@ -6,6 +6,7 @@ import { orderFixtures } from '../../../../sandbox/src/fixtures/orders';
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { getOrdersRequest } from '../curbsideActions';
 import { getOrders } from '../api/getOrders';
+import { misshapenAnswer } from '../../../core/schemas/answerSchemas';
 
 const harness = setUpSandbox();
 const [DANA] = memberFixtures;
@@ -68,4 +69,118 @@ test('a failed request dispatches the failure and rejects with its text; the lis
   });
   expect(curbside().isLoading).toBe(false);
   expect(curbside().orders).toHaveLength(2);
+});
+
+describe('hostile answers', () => {
+  const MISSHAPEN = misshapenAnswer().text;
+  const [GOOD] = orderFixtures[DANA.sub];
+
+  async function withLastGoodOrders() {
+    signInMember(DANA.sub, MEMBERSHIP);
+    await harness.store.dispatch(getOrders());
+    expect(curbside().orders).toHaveLength(2);
+  }
+
+  test.each<[string, unknown]>([
+    ['null data', { data: null }],
+    ['no data', {}],
+    ['a record for the list', { data: { orders: [GOOD] } }],
+    ['text for the list', { data: 'orders' }],
+  ])('%s fails the call; the last good orders stay', async (_case, body) => {
+    await withLastGoodOrders();
+    const before = curbside().orders;
+    await scriptFault(harness, { path: ORDERS(DANA.sub), status: 200, body });
+
+    expect(await outcome(harness.store.dispatch(getOrders()))).toEqual({
+      ok: false,
+      failure: MISSHAPEN,
+    });
+    expect(curbside().orders).toBe(before);
+    expect(curbside().isLoading).toBe(false);
+  });
+
+  test.each<[string, unknown[], unknown[]]>([
+    [
+      'entries that are not orders, or have no number, are left out',
+      [null, 7, 'order', { orderNumber: null }, { orderNumber: { id: 1 } }, GOOD],
+      [GOOD],
+    ],
+    [
+      'nulls in every field but the number read as missing',
+      [
+        {
+          orderNumber: '1-2',
+          ...Object.fromEntries(
+            [
+              'orderDate',
+              'orderStatus',
+              'orderType',
+              'onTheWayEnabled',
+              'pickupStore',
+              'storePhone',
+              'shipmentNumber',
+              'onMyWayIterationNumber',
+              'onMyWaySubmitDateTime',
+              'curbsideCheckinUrl',
+              'trackings',
+              'orderItems',
+              'inStorePickupInstruction',
+              'curbsideInstruction',
+              'curbsideInstructionExtended',
+            ].map((field) => [field, null]),
+          ),
+        },
+      ],
+      [{ orderNumber: '1-2' }],
+    ],
+    [
+      'wrong types count as missing, field by field and entry by entry',
+      [
+        {
+          orderNumber: 40021877,
+          onTheWayEnabled: 'yes',
+          onMyWayIterationNumber: '2',
+          storePhone: { number: '6305550100' },
+          orderItems: [null, { imageUrl: 'https://images.example/1.jpg' }],
+          trackings: [null, { url: 5 }, { url: 'https://tracking.example/1' }],
+          pickupStore: {
+            code: 94383,
+            name: { en: 'Tovrin Naperville' },
+            address: '1288 S Naper Blvd',
+            geoLocation: { latitude: '41.75', longitude: null },
+            openingHours: [
+              null,
+              { day: 'Monday', opensAt: 7, closesAt: '10:00 PM', isClosed: 'no' },
+              { opensAt: '07:00 AM' },
+            ],
+          },
+        },
+      ],
+      [
+        {
+          orderNumber: '40021877',
+          orderItems: [{ imageUrl: 'https://images.example/1.jpg' }],
+          trackings: [{ url: 'https://tracking.example/1' }],
+          pickupStore: { code: '94383', openingHours: [{ day: 'Monday', closesAt: '10:00 PM' }] },
+        },
+      ],
+    ],
+  ])('%s', async (_case, data, stored) => {
+    await withLastGoodOrders();
+    await scriptFault(harness, { path: ORDERS(DANA.sub), status: 200, body: { data } });
+    await harness.store.dispatch(getOrders());
+    expect(curbside().orders).toEqual(stored);
+  });
+
+  test('10,000 orders are capped at 500', async () => {
+    signInMember(DANA.sub, MEMBERSHIP);
+    // Small entries, so that the answer stays under the client's size limit.
+    await scriptFault(harness, {
+      path: ORDERS(DANA.sub),
+      status: 200,
+      dataList: { entry: { orderNumber: '1-2' }, count: 10_000 },
+    });
+    await harness.store.dispatch(getOrders());
+    expect(curbside().orders).toHaveLength(500);
+  });
 });

@@ -80,21 +80,6 @@ describe('the rewards profile', () => {
     expect(reward().rewardsData?.points).toBe(DANA.rewards?.points);
     expect(reward().loadingUserRewards).toBe(false);
   });
-
-  test.each([
-    ['no data', '{}'],
-    ['a list for data', '{"data":[1,2]}'],
-  ])('an answer with %s stores only the day', async (_case, rawBody) => {
-    signInAs(DANA);
-    await scriptFault(harness, {
-      path: PROFILE(DANA.sub),
-      status: 200,
-      rawBody,
-      contentType: 'application/json',
-    });
-    await harness.store.dispatch(getUserRewards());
-    expect(reward().rewardsData).toEqual({ lastUpdated: getFormattedDate() });
-  });
 });
 
 describe('the offers and rewards lists', () => {
@@ -174,22 +159,6 @@ describe('the offers and rewards lists', () => {
     expect(await failureOf(harness.store.dispatch(getOfferCoupons()))).toBe('Offers are resting');
     expect(reward().offers).toHaveLength(4);
     expect(reward().loadingOffers).toBe(false);
-  });
-
-  test.each([
-    ['no data', '{}'],
-    ['a text for data', '{"data":"none"}'],
-    ['items that are not records', '{"data":[null,3,"x",{"barcodeNumber":"1"}]}'],
-  ])('an offers answer with %s gives a list of its records only', async (_case, rawBody) => {
-    signInAs(DANA);
-    await scriptFault(harness, {
-      path: OFFERS(DANA.sub),
-      status: 200,
-      rawBody,
-      contentType: 'application/json',
-    });
-    await harness.store.dispatch(getOfferCoupons());
-    expect(reward().offers.every((offer) => offer.barcodeNumber === '1')).toBe(true);
   });
 });
 

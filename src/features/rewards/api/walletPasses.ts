@@ -1,10 +1,18 @@
+import type * as v from 'valibot';
+
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
+import { answerSchema, envelope } from '../../../core/schemas/answerSchemas';
 import { isiOS } from '../../../theme/deviceChecks';
 import { accountFailure } from '../../accounts/accountFailure';
+import { walletPassSchema } from './rewardAnswers';
+
+// An answer without a record for `data` fails the call; one without an address reaches the
+// caller, whose wallet step then fails with the generic text.
+const passAnswer = (name: string) => answerSchema(name, envelope(walletPassSchema));
 
 /** The backend's answer to a wallet-pass request: `data.url` is the pass's address. */
-export type WalletPassAnswer = { data?: { url?: unknown } } | undefined;
+export type WalletPassAnswer = { data: v.InferOutput<typeof walletPassSchema> };
 
 const deviceType = () => (isiOS ? 1 : 0);
 
@@ -18,19 +26,20 @@ function requiredBarcode(barcode: unknown, action: string): string {
 /** Asks for the member card's wallet pass. */
 export const generateMembershipCard = apiAction({
   method: 'POST',
+  answer: passAnswer('generateMembershipCard'),
   accountAction: 'generateMembershipCard',
   json: true,
   request: ({ sub }) => ({
     endpoint: endpointUrl('CreateWalletCard.BASE', sub),
     params: { deviceType: deviceType() },
   }),
-  resolve: (answer: WalletPassAnswer) => answer,
   wrapFailure: accountFailure,
 });
 
 /** Asks for the wallet pass of an offer, named by its barcode digits. */
 export const generateOffersWalletUrl = apiAction({
   method: 'POST',
+  answer: passAnswer('generateOffersWalletUrl'),
   accountAction: 'generateOffersWalletUrl',
   json: true,
   request: ({ sub }, { barcode }: { barcode?: string }) => ({
@@ -41,13 +50,13 @@ export const generateOffersWalletUrl = apiAction({
     ),
     params: { deviceType: deviceType(), iconSet: 2 },
   }),
-  resolve: (answer: WalletPassAnswer) => answer,
   wrapFailure: accountFailure,
 });
 
 /** Asks for the wallet pass of a reward, named by its code. */
 export const generateRewardWalletPass = apiAction({
   method: 'POST',
+  answer: passAnswer('generateRewardWalletPass'),
   accountAction: 'generateRewardWalletPass',
   json: true,
   request: ({ sub }, { barcode }: { barcode?: string | number }) => ({
@@ -58,7 +67,6 @@ export const generateRewardWalletPass = apiAction({
     ),
     params: { deviceType: deviceType() },
   }),
-  resolve: (answer: WalletPassAnswer) => answer,
   wrapFailure: accountFailure,
 });
 

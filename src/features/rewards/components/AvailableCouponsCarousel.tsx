@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '../../../components/carousel/Carousel';
 import { Shimmer } from '../../../components/shimmer/Shimmer';
 import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../core/navigation/navigationService';
@@ -25,6 +24,7 @@ import {
   makeRewardCouponsSelector,
 } from '../rewardSelectors';
 import type { Coupon } from '../rewardTypes';
+import { CouponCarousel } from './CouponCarousel';
 import { CouponTile } from './CouponTile';
 import { PageDots } from './PageDots';
 
@@ -104,7 +104,7 @@ export function AvailableCouponsCarousel({
           <Text style={styles.count}>{String(ordered.length)}</Text>
         </View>
       </View>
-      <Carousel
+      <CouponCarousel
         name="available_coupons"
         data={ordered}
         itemWidth={ITEM_WIDTH}

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '../../../components/carousel/Carousel';
 import { InformationCirclePicture } from '../../../components/messages/InformationCirclePicture';
 import { Text } from '../../../components/text/Text';
 import type { AppRouteProp } from '../../../core/navigation/navigationTypes';
@@ -17,6 +16,7 @@ import {
   generateOffersWalletUrl,
   generateRewardWalletPass,
 } from '../api/walletPasses';
+import { CouponCarousel } from '../components/CouponCarousel';
 import { CouponPopoverItem } from '../components/couponPopover/CouponPopoverItem';
 import { HeroBarcode } from '../components/HeroBarcode';
 import { CAROUSEL_ITEM_WIDTH } from '../components/rewardsCard/rewardsCardStyles';
@@ -109,7 +109,7 @@ export function CouponPopover() {
         </View>
       )}
       <View style={styles.carousel}>
-        <Carousel
+        <CouponCarousel
           name="others"
           data={list}
           embedded

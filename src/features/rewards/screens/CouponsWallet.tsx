@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundButton } from '../../../components/buttons/RoundButton';
-import { Carousel, type CarouselHandle } from '../../../components/carousel/Carousel';
+import type { CarouselHandle } from '../../../components/carousel/Carousel';
 import {
   FOUND_STATE,
   LoadingStatus,
@@ -34,6 +34,7 @@ import {
   generateRewardWalletPass,
 } from '../api/walletPasses';
 import { CloseControl } from '../components/CloseControl';
+import { CouponCarousel } from '../components/CouponCarousel';
 import { PageDots } from '../components/PageDots';
 import { CouponTicket } from '../components/ticket/CouponTicket';
 import { REWARD_TICKET_HEIGHT } from '../components/ticket/ticketGeometry';
@@ -240,7 +241,7 @@ export function CouponsWallet() {
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.carouselBox}>
-            <Carousel
+            <CouponCarousel
               ref={carousel}
               name="coupons"
               data={list}

@@ -2,15 +2,21 @@ import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
 import type { AppThunk } from '../../../core/store/store';
 import { failureText } from '../../../core/http/FailureTexts';
+import { answerSchema, envelope } from '../../../core/schemas/answerSchemas';
 import { currentStoreSelector } from '../../stores/storesSelectors';
 import { filterProducts } from '../filterProducts';
 import { getMonthlyOfferProductsAction } from '../searchActions';
 import type { ProductCard } from '../searchTypes';
+import { productListSchema } from './productAnswers';
 
 const ProductsFilterType = { TOP_SALES: 'TopSales' } as const;
 
+// An answer without a products list fails, so the stored cards stay.
+const productsAnswer = answerSchema('getMonthlyOfferProducts', envelope(productListSchema));
+
 const fetchFilteredProducts = apiAction({
   method: 'GET',
+  answer: productsAnswer,
   request: (
     { getState },
     { filterType, fromPoints }: { filterType: string; fromPoints: number },
@@ -21,8 +27,7 @@ const fetchFilteredProducts = apiAction({
       params: { ProductsFilterType: filterType, fromPoints, ...(storeId ? { storeId } : {}) },
     };
   },
-  resolve: (answer: { data?: unknown } | undefined) =>
-    filterProducts(Array.isArray(answer?.data) ? answer.data : []),
+  resolve: ({ data }) => filterProducts(data),
   wrapFailure: (failure) => new Error(failureText(failure)),
 });
 

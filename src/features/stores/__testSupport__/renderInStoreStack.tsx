@@ -9,7 +9,7 @@ import type { Store } from 'redux';
 import { Text } from '../../../components/text/Text';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { storeFixtures } from '../../../../sandbox/src/fixtures/stores';
-import { readStore } from '../readStoreSearch';
+import { readStore } from '../api/storeSchemas';
 import type { StoreInfo } from '../storesTypes';
 
 const Stack = createStackNavigator();

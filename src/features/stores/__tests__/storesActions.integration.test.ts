@@ -18,6 +18,7 @@ import { setWebviewShoppingStore } from '../setWebviewShoppingStore';
 import { setPreferredStoreAction, setUserPreferredStoreSuccessfulAction } from '../storesActions';
 import { webviewStoreSelector } from '../storesSelectors';
 import { EnvConfig } from '../../../core/config/EnvConfig';
+import { misshapenAnswer } from '../../../core/schemas/answerSchemas';
 import { analyticsFake } from '../../../platform/analytics/analyticsFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
@@ -34,6 +35,8 @@ const STORE = (id: string) => `/api/v1/stores/${id}`;
 const ACCOUNT_STORE = (sub: string) => `/api/v1/accounts/${sub}/store-id`;
 const CHICAGO = { latitude: 41.9214, longitude: -87.6513 };
 const REFUSED = { status: 400, body: { error: { code: 'get-store-failed', message: 'Closed' } } };
+// What a success whose body lacks its shape fails with.
+const MISSHAPEN = misshapenAnswer().text;
 
 const stores = () => harness.store.getState().stores;
 const searchQuery = () =>
@@ -85,16 +88,8 @@ describe('retrieveStores', () => {
       { status: 503, body: { error_description: 'Stores are down' } },
       'Stores are down',
     ],
-    [
-      'a data member that is no search',
-      { status: 200, body: { data: 'stores' } },
-      'The store search answer could not be read',
-    ],
-    [
-      'a list that is no list',
-      { status: 200, body: { data: { stores: {} } } },
-      'The store search answer could not be read',
-    ],
+    ['a data member that is no search', { status: 200, body: { data: 'stores' } }, MISSHAPEN],
+    ['a list that is no list', { status: 200, body: { data: { stores: {} } } }, MISSHAPEN],
     ['a page instead of JSON', { status: 200, rawBody: '<html></html>' }, undefined],
   ])('%s keeps the last good list and radius', async (_case, fault, text) => {
     await harness.store.dispatch(retrieveStores(CHICAGO));
@@ -242,11 +237,13 @@ describe('setInitialStore', () => {
 });
 
 describe('the shop store', () => {
-  test('setWebviewShoppingStore keeps the old record when the fetch yields nothing', async () => {
+  test('setWebviewShoppingStore keeps the old record when the fetch yields no store', async () => {
     await harness.store.dispatch(setWebviewShoppingStore('21903'));
     expect(stores().webviewShoppingStore?.id).toBe('21903');
-    await scriptFault(harness, { path: STORE('10452'), status: 200, body: {} });
+    await scriptFault(harness, { path: STORE('10452'), ...REFUSED });
     await expect(harness.store.dispatch(setWebviewShoppingStore('10452'))).resolves.toBeUndefined();
+    await scriptFault(harness, { path: STORE('10452'), status: 200, body: {} });
+    await expect(harness.store.dispatch(setWebviewShoppingStore('10452'))).rejects.toBe(MISSHAPEN);
     expect(stores().webviewShoppingStore?.id).toBe('21903');
   });
 

@@ -1,7 +1,7 @@
 import { apiAction } from '../../../core/http/apiAction';
 import { endpointUrl } from '../../../core/http/endpointUrl';
-import { readStoreSearch } from '../readStoreSearch';
 import type { StoreSearchResult } from '../storesTypes';
+import { storeSearchAnswer } from './storeSchemas';
 
 export interface FetchStoresOptions {
   latitude: string | number;
@@ -16,6 +16,7 @@ export interface FetchStoresOptions {
 /** The store search around a point, nearest first. Dispatches no slice action. */
 export const fetchStores = apiAction({
   method: 'GET',
+  answer: storeSearchAnswer,
   request: (
     _call,
     {
@@ -40,5 +41,5 @@ export const fetchStores = apiAction({
       ...(productCode ? { productCode } : {}),
     },
   }),
-  resolve: (body: unknown): StoreSearchResult => readStoreSearch(body),
+  resolve: ({ data }): StoreSearchResult => data,
 });

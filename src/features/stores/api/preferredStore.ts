@@ -12,7 +12,6 @@ import { getUserPosition } from '../location/getUserPosition';
 import { getDeltaFromRadius } from '../location/mapRegion';
 import { findNearestStore } from '../nearestStore';
 import { checkStoreId, FALLBACK_STORE_ID, REFUSED_STORE_ID } from '../storeId';
-import { readStore } from '../readStoreSearch';
 import {
   setPreferredStoreAction,
   setUserPreferredStoreAction,
@@ -21,6 +20,7 @@ import {
 } from '../storesActions';
 import { currentStoreSelector } from '../storesSelectors';
 import type { StoreInfo } from '../storesTypes';
+import { storeAnswer } from './storeSchemas';
 
 // The user's store: its record, the account's store id, and the first store a user is given.
 // One file, because a refused store record falls back to the first-store rule.
@@ -40,14 +40,16 @@ export function resetStoreFallback(): void {
 
 const getStore = apiAction({
   method: 'GET',
+  answer: storeAnswer,
   request: (_call, storeId: string) => ({ endpoint: endpointUrl('Stores.BASE_ID', storeId) }),
-  resolve: (body: { data?: unknown } | undefined) => readStore(body?.data),
+  resolve: ({ data }): StoreInfo => data,
 });
 
 /**
  * One store's record; an absent id means the fallback store. A refusal of the current store
  * ("get-store-failed") gives the user a new store in the background, once per session; any
- * refusal resolves nothing. Other failures reject with their text.
+ * refusal resolves nothing. Other failures, a record without a usable id too, reject with their
+ * text.
  */
 export function fetchStore({ id = FALLBACK_STORE_ID }: { id?: string } = {}): AppThunk<
   Promise<StoreInfo | undefined>

@@ -1,39 +1,22 @@
 import type { Coordinates } from './getUserLocationFromIP';
-import { locationServiceAddresses, outsideGet } from './outsideLookup';
-import { readNumber } from '../readNumber';
-
-interface AddressComponent {
-  types?: unknown;
-  short_name?: unknown;
-}
-
-interface GeocodeAnswer {
-  results?: {
-    geometry?: { location?: { lat?: unknown; lng?: unknown } };
-    address_components?: unknown;
-  }[];
-}
+import { geocodeAnswer, locationServiceAddresses, outsideGet } from './outsideLookup';
 
 async function geocode(address: string) {
   const { geocodeUrl, mapsKey } = locationServiceAddresses();
-  const answer = await outsideGet<GeocodeAnswer>(geocodeUrl, { address, key: mapsKey });
-  const results = Array.isArray(answer?.results) ? answer.results : [];
+  const { results } = await outsideGet(geocodeUrl, geocodeAnswer, { address, key: mapsKey });
   return results[0];
 }
 
 /** The position of the first geocoding result for a typed address, or null without a result. */
 export async function geocodeAddress(address: string): Promise<Coordinates | null> {
   const location = (await geocode(address))?.geometry?.location;
-  const latitude = readNumber(location?.lat);
-  const longitude = readNumber(location?.lng);
-  return latitude === undefined || longitude === undefined ? null : { latitude, longitude };
+  return location ? { latitude: location.lat, longitude: location.lng } : null;
 }
 
-function shortNameOf(components: AddressComponent[], type: string): string | undefined {
-  const found = components.find(
-    (component) => Array.isArray(component?.types) && component.types.includes(type),
-  );
-  return typeof found?.short_name === 'string' ? found.short_name : undefined;
+type AddressComponents = NonNullable<Awaited<ReturnType<typeof geocode>>>['address_components'];
+
+function shortNameOf(components: AddressComponents, type: string): string | undefined {
+  return components.find((component) => component.types.includes(type))?.short_name;
 }
 
 /** City and state of a ZIP code, each absent when the answer does not name it. */
@@ -43,9 +26,7 @@ export async function fetchStreetAddressWithGoogle({
   zipCode: string;
 }): Promise<{ city?: string; state?: string }> {
   const first = await geocode([zipCode, 'USA'].join('+'));
-  const components = Array.isArray(first?.address_components)
-    ? (first.address_components as AddressComponent[])
-    : [];
+  const components = first?.address_components ?? [];
   const city = shortNameOf(components, 'locality');
   const state = shortNameOf(components, 'administrative_area_level_1');
   return { ...(city === undefined ? {} : { city }), ...(state === undefined ? {} : { state }) };

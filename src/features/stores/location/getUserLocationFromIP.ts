@@ -1,6 +1,10 @@
 import { isUsablePosition } from './getCurrentPosition';
-import { locationServiceAddresses, outsideGet } from './outsideLookup';
-import { readNumber } from '../readNumber';
+import {
+  ipLocationAnswer,
+  locationServiceAddresses,
+  outsideGet,
+  publicIpAnswer,
+} from './outsideLookup';
 
 export interface Coordinates {
   latitude: number;
@@ -11,15 +15,8 @@ export interface Coordinates {
 export async function getUserLocationFromIP(): Promise<Coordinates | null> {
   try {
     const services = locationServiceAddresses();
-    const { ip } = (await outsideGet<{ ip?: unknown }>(services.publicIpUrl)) ?? {};
-    if (typeof ip !== 'string' || !/^[0-9A-Fa-f:.]{2,45}$/.test(ip)) return null;
-    const answer = await outsideGet<{ latitude?: unknown; longitude?: unknown }>(
-      services.ipGeolocationUrl(ip),
-    );
-    const position = {
-      latitude: readNumber(answer?.latitude),
-      longitude: readNumber(answer?.longitude),
-    };
+    const { ip } = await outsideGet(services.publicIpUrl, publicIpAnswer);
+    const position = await outsideGet(services.ipGeolocationUrl(ip), ipLocationAnswer);
     return isUsablePosition(position) ? (position as Coordinates) : null;
   } catch {
     return null;

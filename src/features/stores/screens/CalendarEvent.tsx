@@ -13,8 +13,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { IconNames } from '../../../theme/icon-font/IconNames';
 import { colors, metrics, typography } from '../../../theme/Theme';
 import { fetchStore } from '../api/preferredStore';
+import { StoreErrorBoundary } from '../components/StoreErrorBoundary';
 import { InfoTabs } from '../components/storePage/InfoTabs';
 import { currentStoreSelector } from '../storesSelectors';
+import { storeName } from '../storeName';
 import type { StoreInfo } from '../storesTypes';
 
 const scale = metrics.scaleCoefficient;
@@ -70,10 +72,10 @@ export function CalendarEvent() {
       <View style={styles.screen} testID={RouteNames.CALENDAR_EVENT}>
         <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
           {store && !isLoading ? (
-            <>
+            <StoreErrorBoundary name="CalendarEvent" resetKey={store}>
               <View style={styles.header}>
                 <Text style={styles.name} accessibilityRole="header">
-                  {store.name}
+                  {storeName(store)}
                 </Text>
                 <Text style={styles.address}>{part(address?.address1)}</Text>
                 <Text style={styles.address}>
@@ -81,7 +83,7 @@ export function CalendarEvent() {
                 </Text>
               </View>
               <InfoTabs store={store} />
-            </>
+            </StoreErrorBoundary>
           ) : (
             <View style={styles.loading}>
               <ActivityIndicator

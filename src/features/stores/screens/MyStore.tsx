@@ -25,6 +25,7 @@ import type { MapPoint, StoreMapHandle } from '../components/map/storeMapTypes';
 import { storePosition } from '../components/map/storeMapPins';
 import type { DraggablePanelHandle } from '../components/mapLayout/DraggablePanel';
 import { MapLayout, type UpdateStoreOptions } from '../components/mapLayout/MapLayout';
+import { StoreErrorBoundary } from '../components/StoreErrorBoundary';
 import { MyStorePlaceholder } from '../components/storePage/MyStorePlaceholder';
 import { StoreDetails } from '../components/storePage/StoreDetails';
 import { showNoStoreError, showSearchAlert } from '../location/locationAlerts';
@@ -53,8 +54,23 @@ type MyStoreRoute = RouteProp<StoreStackParamList, typeof RouteNames.MY_STORE>;
 const samePoint = (a: MapPoint | undefined, b: MapPoint | undefined) =>
   a !== undefined && b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
 
-/** The store locator: one store's page over the map, or the map with the search results. */
+/**
+ * The store locator: one store's page over the map, or the map with the search results. A
+ * failure while drawing it stays inside the tab.
+ */
 export function MyStore() {
+  return (
+    <ScreenWrapper>
+      <View style={styles.screen} testID={RouteNames.MY_STORE}>
+        <StoreErrorBoundary name="MyStore">
+          <MyStoreContent />
+        </StoreErrorBoundary>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+function MyStoreContent() {
   const navigation = useNavigation<StackNavigationProp<StoreStackParamList>>();
   const route = useRoute<MyStoreRoute>();
   const dispatch = useAppDispatch();
@@ -429,14 +445,21 @@ export function MyStore() {
             importantForAccessibility={isMapActive ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={isMapActive}
           >
-            <StoreDetails
-              storeInView={storeInView}
-              preferredStoreId={preferredStoreId}
-              handleMapOpenPress={handleMapOpenPress}
-              scrollOpacity={scrollOpacity}
-              scrollPosition={scrollPosition}
-              scrollY={scrollY}
-            />
+            <StoreErrorBoundary
+              name="StoreDetails"
+              resetKey={storeInView}
+              // Faded out with the page in map mode.
+              fallbackStyle={{ opacity: scrollOpacity }}
+            >
+              <StoreDetails
+                storeInView={storeInView}
+                preferredStoreId={preferredStoreId}
+                handleMapOpenPress={handleMapOpenPress}
+                scrollOpacity={scrollOpacity}
+                scrollPosition={scrollPosition}
+                scrollY={scrollY}
+              />
+            </StoreErrorBoundary>
           </View>
         ) : null}
         {isMapActive ? null : (
@@ -452,13 +475,7 @@ export function MyStore() {
     );
   }
 
-  return (
-    <ScreenWrapper>
-      <View style={styles.screen} testID={RouteNames.MY_STORE}>
-        {content}
-      </View>
-    </ScreenWrapper>
-  );
+  return content;
 }
 
 const styles = StyleSheet.create({

@@ -31,3 +31,15 @@ test('a dialog that cannot be shown fails to the caller', async () => {
   jest.mocked(createEventInCalendarAsync).mockRejectedValueOnce(new Error('no permission'));
   await expect(calendar.createEventInDialog(draft)).rejects.toThrow('no permission');
 });
+
+test('the dialog gets the texts without control characters and capped', async () => {
+  jest.mocked(createEventInCalendarAsync).mockResolvedValueOnce({ action: 'saved' } as never);
+  await calendar.createEventInDialog({
+    ...draft,
+    title: `Grill\u0000 Night${'!'.repeat(1000)}`,
+    notes: 'one\r\ntwo\u001b',
+  });
+  const sent = jest.mocked(createEventInCalendarAsync).mock.calls.at(-1)![0]!;
+  expect(sent.notes).toBe('one\ntwo');
+  expect(sent.title).toBe(`Grill Night${'!'.repeat(255 - 'Grill Night'.length)}`);
+});

@@ -39,11 +39,11 @@ const heldElsewhere: Manager = {
     }),
 };
 
-test('the work runs while the lock is held, and its answer is the call’s', async () => {
+test('the work runs while the lock is held, knows it, and its answer is the call’s', async () => {
   const held: string[] = [];
   withManager(granting(held));
-  const during = await locks.withLock('token', async () => [...held]);
-  expect(during).toEqual(['token']);
+  const during = await locks.withLock('token', async (holding) => [holding, ...held]);
+  expect(during).toEqual([true, 'token']);
   expect(held).toEqual([]);
 });
 
@@ -52,9 +52,10 @@ test.each([
   ['a wait that runs out runs the work without the lock', heldElsewhere],
 ])('%s', async (_case, manager) => {
   withManager(manager);
-  const work = jest.fn(async () => 'done');
+  const work = jest.fn(async (_held: boolean) => 'done');
   await expect(locks.withLock('token', work, { waitMs: 20 })).resolves.toBe('done');
-  expect(work).toHaveBeenCalledTimes(1);
+  // Told so, so that it can guard the shared state in another way.
+  expect(work.mock.calls).toEqual([[false]]);
 });
 
 test('a failing work fails the call once, and is not run again', async () => {

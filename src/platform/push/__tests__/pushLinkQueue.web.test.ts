@@ -5,6 +5,7 @@ const QUEUE = 'http://127.0.0.1:8091/__sandbox/push-links/take';
 
 let queued: string[] = [];
 const takeCalls: string[] = [];
+const setting = process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,6 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS = setting;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -29,7 +31,17 @@ const tick = async () => {
   await jest.advanceTimersByTimeAsync(1000);
 };
 
+test('with the setting off, a named queue is never asked', async () => {
+  process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS = '';
+  push.takeDeepLinksFrom(QUEUE);
+  const stop = push.onDeepLink(() => undefined);
+  await tick();
+  stop();
+  expect(takeCalls).toEqual([]);
+});
+
 test('polls only while a listener exists, and hands each link over once', async () => {
+  process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS = '1';
   push.takeDeepLinksFrom(QUEUE);
   queued = ['tovrinapp://reward_member_card'];
   await tick();

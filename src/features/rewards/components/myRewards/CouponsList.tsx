@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Shimmer } from '../../../../components/shimmer/Shimmer';
 import { Text } from '../../../../components/text/Text';
@@ -15,6 +15,9 @@ const localizedCopy = makeScreenCopy(RouteNames.REWARDS);
 const scale = metrics.scaleCoefficient;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
+const keyOf = (item: Coupon, index: number) =>
+  `${String(item.code ?? item.barcodeNumber ?? '')}_${index}`;
+
 export interface CouponsListProps {
   data: readonly Coupon[];
   isRewards?: boolean;
@@ -24,6 +27,22 @@ export interface CouponsListProps {
 /** One tab of My Rewards: placeholders while loading, the empty text, or the tickets by expiry. */
 export function CouponsList({ data, isRewards, isLoading }: CouponsListProps) {
   const ordered = useMemo(() => getOrderedOfferArray(data), [data]);
+  const renderItem = useCallback<ListRenderItem<Coupon>>(
+    ({ item, index }) => (
+      <CouponItem
+        data={item}
+        // The wallet orders `data` the same way, so the position names this coupon there.
+        onPress={() =>
+          navigate(RouteNames.COUPONS_WALLET, {
+            ...(isRewards ? { isRewards } : {}),
+            data: [...data],
+            itemIndex: index,
+          })
+        }
+      />
+    ),
+    [data, isRewards],
+  );
   if (isLoading) {
     return (
       <ScrollView>
@@ -47,22 +66,15 @@ export function CouponsList({ data, isRewards, isLoading }: CouponsListProps) {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {ordered.map((item, index) => (
-        <CouponItem
-          key={`${String(item.code ?? item.barcodeNumber ?? '')}_${index}`}
-          data={item}
-          // The wallet orders `data` the same way, so the position names this coupon there.
-          onPress={() =>
-            navigate(RouteNames.COUPONS_WALLET, {
-              ...(isRewards ? { isRewards } : {}),
-              data: [...data],
-              itemIndex: index,
-            })
-          }
-        />
-      ))}
-    </ScrollView>
+    // A member may hold hundreds: only the tickets near the screen are drawn.
+    <FlatList
+      data={ordered}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.list}
+      initialNumToRender={6}
+      windowSize={7}
+    />
   );
 }
 

@@ -29,8 +29,10 @@ export function monthsSince(start: unknown, now: Date = new Date()): number {
 
 /** The qualifying dollars counted: the smaller of the member's and the server's target. */
 export function premierCurrentAmount(data: RewardsData | undefined): number {
-  const dollars = typeof data?.premierDollars === 'number' ? data.premierDollars : 0;
-  const target = typeof data?.premierDollarsTarget === 'number' ? data.premierDollarsTarget : 0;
+  const figure = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const dollars = figure(data?.premierDollars);
+  const target = figure(data?.premierDollarsTarget);
   return Math.min(dollars, target);
 }
 

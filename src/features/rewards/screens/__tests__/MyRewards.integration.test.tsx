@@ -5,7 +5,7 @@ import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { keyValueStoreFake } from '../../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../../platform/secureStore/secureStoreFake';
-import { setUpSandbox } from '../../../../testing/httpHarness';
+import { scriptFault, setUpSandbox } from '../../../../testing/httpHarness';
 import { currentParams, currentRoute } from '../../../../testing/navigationState';
 import { renderNavigators } from '../../../../testing/renderNavigators';
 import { go } from '../../../../testing/screenSteps';
@@ -43,6 +43,34 @@ test('rewards are listed by expiry; a row opens the wallet on that reward with t
   expect(params.isRewards).toBe(true);
   expect(params.itemIndex).toBe(0);
   expect(params.data).toHaveLength(2);
+});
+
+test('500 rewards: the list and the wallet draw only the tickets near the screen', async () => {
+  const rewards = Array.from({ length: 500 }, (_, index) => ({
+    code: 900000 + index,
+    name: `Reward ${index}`,
+    amount: 5,
+    expirationDate: '2031-01-15T23:59:59Z',
+  }));
+  await scriptFault(harness, {
+    path: `/api/v2/profiles/${DANA.sub}`,
+    status: 200,
+    body: { data: { ...DANA.rewards, rewards } },
+  });
+  await openMyRewards();
+  const rows = await screen.findAllByRole('button', { name: /^Reward \d+/ });
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length).toBeLessThan(50);
+  expect(screen.getByRole('button', { name: /^Reward 0\b/ })).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(rows[0]);
+  });
+  const wallet = await screen.findByTestId(RouteNames.COUPONS_WALLET);
+  expect((currentParams() as { data: unknown[] }).data).toHaveLength(500);
+  const tickets = within(wallet).getAllByText(/^Reward \d+$/);
+  expect(tickets.length).toBeLessThan(20);
+  expect(within(wallet).getByText('Reward 0')).toBeTruthy();
 });
 
 test('the offers tab lists only coupon offers, and a link opens My Rewards on it', async () => {

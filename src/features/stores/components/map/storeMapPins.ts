@@ -1,5 +1,6 @@
 import { isUsablePosition } from '../../location/getCurrentPosition';
 import { readNumber } from '../../readNumber';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { MARKER_SIZE, SELECTED_MARKER_SIZE } from './mapAnimations';
 import type { MapPoint, StoreMapPin } from './storeMapTypes';
@@ -33,7 +34,7 @@ export function storeMapPins(
       {
         key: `${index}-${store.id}-${size}`,
         storeId: store.id,
-        label: typeof store.name === 'string' && store.name ? store.name : 'Tovrin',
+        label: storeName(store),
         coordinate,
         selected,
       },

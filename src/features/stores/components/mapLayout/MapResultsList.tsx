@@ -1,5 +1,5 @@
-import { useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '../../../../components/buttons/Button';
 import { CtaIcon } from '../../../../components/buttons/CtaIcon';
@@ -34,6 +34,7 @@ export const EMPTY_LIST_TEXT = 'No locations are available at the moment';
 export const NO_LIST_TEXT = 'No locations are available. Try again later.';
 
 const selectIsLocationEnabled = (state: RootState) => state.settings.isLocationEnabled;
+const keyOf = (store: StoreInfo) => store.id;
 
 export interface MapResultsListProps {
   results: readonly StoreInfo[] | undefined;
@@ -71,6 +72,18 @@ export function MapResultsList({
     if (index === 1) setListBottomPadding(NAVIGATION_BAR + 250 * scale);
     if (index === 0) setListBottomPadding(NAVIGATION_BAR);
   };
+
+  // Rows are drawn as they scroll into view, so hundreds of stores scroll as smoothly as a few.
+  const renderRow = useCallback<ListRenderItem<StoreInfo>>(
+    ({ item }) => (
+      <StoreListItem
+        item={item}
+        isPreferredStore={item.id === preferredStore}
+        onPress={() => onPress(item.id)}
+      />
+    ),
+    [onPress, preferredStore],
+  );
 
   const allowLocation = async () => {
     if (await requestLocationPermissions()) dispatch(setLocationValue(true));
@@ -134,19 +147,13 @@ export function MapResultsList({
           <LoadingIndicator color={colors.TOVRIN_RED} />
         </View>
       ) : results && results.length > 0 ? (
-        <ScrollView
-          style={{ height: LIST_HEIGHT }}
+        <FlatList
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          style={styles.list}
           contentContainerStyle={{ paddingBottom: listBottomPadding }}
-        >
-          {results.map((store) => (
-            <StoreListItem
-              key={store.id}
-              item={store}
-              isPreferredStore={store.id === preferredStore}
-              onPress={() => onPress(store.id)}
-            />
-          ))}
-        </ScrollView>
+        />
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{results ? EMPTY_LIST_TEXT : NO_LIST_TEXT}</Text>
@@ -200,6 +207,7 @@ const styles = StyleSheet.create({
     marginBottom: 10 * scale,
   },
   topButtons: { flexDirection: 'row', paddingHorizontal: 16 },
+  list: { height: LIST_HEIGHT },
   loading: { height: Math.min(LIST_HEIGHT, 150 * scale) },
   empty: { height: LIST_HEIGHT, alignItems: 'center', paddingTop: 40 * scale },
   emptyText: { ...typography.copy, color: colors.MEDIUM_GREY, marginBottom: 12 * scale },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../../components/buttons/Button';
 import { Text } from '../../../../components/text/Text';
 import { colors, fonts, globalPaddingValue, metrics, typography } from '../../../../theme/Theme';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { distanceText } from '../storePage/StoreCard';
 
@@ -30,7 +31,7 @@ export const StoreListItem = memo(function StoreListItem({
   onPress: () => void;
   isPreferredStore: boolean;
 }) {
-  const name = typeof item.name === 'string' && item.name ? item.name : 'Tovrin';
+  const name = storeName(item);
   const distance = distanceText(item.distance);
   return (
     <Button

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, type ImageSource } from '../../../../components/image/Image';
+import { Image } from '../../../../components/image/Image';
 import { Text } from '../../../../components/text/Text';
 import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { colors, globalPaddingValue, metrics, typography } from '../../../../theme/Theme';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { StoreStaffList } from './StoreStaffList';
 
@@ -26,12 +27,12 @@ export const AboutTab = memo(function AboutTab({ data }: { data: StoreInfo }) {
       {isFilled(logo) ? (
         <View style={styles.logoBox}>
           <Image
-            source={logo as ImageSource}
+            source={logo}
             width={LOGO_WIDTH}
             height={LOGO_HEIGHT}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel={`${data.name} logo`}
+            accessibilityLabel={`${storeName(data)} logo`}
             accessibilityHint="The store's logo"
           />
         </View>

@@ -24,6 +24,7 @@ import { sectionStyles } from './sectionStyles';
 const localizedCopy = makeScreenCopy(`${RouteNames.MY_STORE}.calendar`);
 const scale = metrics.scaleCoefficient;
 const SCREEN_WIDTH = metrics.screen.width;
+const NO_TIMES = { month: '', day: '', startTime: '', endTime: '' };
 
 /** Opens the system's new-event dialog for the event; a dialog that cannot show is told. */
 export async function addEventToCalendar(event: StoreEvent, location: string): Promise<void> {
@@ -47,8 +48,12 @@ export const EventItem = memo(function EventItem({
   item: StoreEvent;
   addToCalendar: (event: StoreEvent) => void;
 }) {
+  // Without its start an event has no date to show; it must not read as today's.
   const { month, day, startTime, endTime } = useMemo(
-    () => getCalendarTimes({ startDateTime: item.startDateTime, endDateTime: item.endDateTime }),
+    () =>
+      item.startDateTime
+        ? getCalendarTimes({ startDateTime: item.startDateTime, endDateTime: item.endDateTime })
+        : NO_TIMES,
     [item.startDateTime, item.endDateTime],
   );
   const hasTimes = Boolean(item.startDateTime && item.endDateTime && startTime && endTime);

@@ -11,6 +11,7 @@ import { Tracking } from '../../../../core/telemetry/Tracking';
 import { IconNames } from '../../../../theme/icon-font/IconNames';
 import { colors, metrics } from '../../../../theme/Theme';
 import { openWithSystem, phoneLink, socialLink } from '../../storeLinks';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { FacebookPicture, PhoneFlipPicture } from '../pictures/storePictures';
 import { rowStyles } from './ExpandableItem';
@@ -40,7 +41,7 @@ export function contactEntries(store: StoreInfo): ContactEntry[] {
   const entries: ContactEntry[] = [
     {
       title: localizedCopy('call', { phoneNumber: store.phoneNumber ?? '' }),
-      info: localizedCopy('callInfo', { info: store.name }),
+      info: localizedCopy('callInfo', { info: storeName(store) }),
       icon: IconNames.PHONE,
       link: phoneLink(store.phoneNumber),
       isCall: true,
@@ -53,7 +54,7 @@ export function contactEntries(store: StoreInfo): ContactEntry[] {
       title: localizedCopy(social.title),
       info: localizedCopy(social.info),
       icon: social.icon,
-      link: socialLink(value),
+      link: socialLink(social.field, value),
       isCall: false,
     });
   }

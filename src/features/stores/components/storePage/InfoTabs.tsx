@@ -22,16 +22,13 @@ interface StoreTab {
   content: () => ReactNode;
 }
 
-const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
 /** OVERVIEW always; SERVICES with services or departments; ABOUT with any about field. */
 export function storeTabs(store: StoreInfo): StoreTab[] {
   const tabs: StoreTab[] = [
     { label: localizedCopy('overview'), content: () => <OverviewTab data={store} /> },
   ];
-  const services = listOf(store.services);
-  const departments = listOf(store.departments);
+  const services = store.services ?? [];
+  const departments = store.departments ?? [];
   if (services.length > 0 || departments.length > 0) {
     tabs.push({
       label: 'SERVICES',

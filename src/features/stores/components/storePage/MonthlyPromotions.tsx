@@ -9,6 +9,7 @@ import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
 import { EnvConfig } from '../../../../core/config/EnvConfig';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { colors, globalShadow, images, metrics, typography } from '../../../../theme/Theme';
+import type { StoreImage } from '../../storesTypes';
 import { ExternalLinkPicture } from '../pictures/storePictures';
 import type { ShopPageNavigation } from './shopPageNavigation';
 
@@ -22,9 +23,9 @@ export const MonthlyPromotions = memo(function MonthlyPromotions({
   picture,
 }: {
   navigation: ShopPageNavigation;
-  picture?: unknown;
+  picture?: StoreImage;
 }) {
-  const source = (picture || images.MONTHLY_PROMOTIONS) as ImageSource;
+  const source: ImageSource = picture ?? images.MONTHLY_PROMOTIONS;
   const title = localizedCopy('title');
   return (
     <View style={styles.section}>

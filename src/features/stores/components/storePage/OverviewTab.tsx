@@ -30,13 +30,11 @@ import { StoreRewardsAvailable } from './StoreRewardsAvailable';
 
 const localizedCopy = makeScreenCopy(`${RouteNames.MY_STORE}.overviewTab`);
 
-const part = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** "1208 N Washington St, Naperville, IL 60563". */
+/** "1208 N Washington St, Naperville, IL 60563"; a missing part is left empty. */
 export const oneLineAddress = (address: StoreAddress): string =>
-  `${part(address.address1)}, ${part(address.cityOrTown)}, ${part(address.stateOrProvince)} ${part(
-    address.postalOrZipCode,
-  )}`;
+  `${address.address1 ?? ''}, ${address.cityOrTown ?? ''}, ${address.stateOrProvince ?? ''} ${
+    address.postalOrZipCode ?? ''
+  }`;
 
 function lineText(line: OpenClosedLine | undefined): string | undefined {
   if (!line) return undefined;
@@ -48,8 +46,8 @@ function lineText(line: OpenClosedLine | undefined): string | undefined {
 }
 
 /** Whether the store takes part in the rewards programme by now. */
-function takesPartInRewards(since: unknown): boolean {
-  const date = typeof since === 'string' ? toDate(since) : null;
+function takesPartInRewards(since: string | undefined): boolean {
+  const date = since === undefined ? null : toDate(since);
   return date !== null && date.getTime() < Date.now();
 }
 
@@ -66,14 +64,15 @@ export const OverviewTab = memo(function OverviewTab({ data }: { data: StoreInfo
   const openLine = useMemo(() => lineText(openClosedLine(hours, drawnAt)), [hours, drawnAt]);
   const address = data.address;
   const location = useMemo(() => (address ? oneLineAddress(address) : ''), [address]);
-  const events = Array.isArray(data.upcomingEvents) ? data.upcomingEvents : [];
-  const brands = Array.isArray(data.brands) ? data.brands : [];
+  const events = data.upcomingEvents ?? [];
+  const brands = data.brands ?? [];
 
   const getDirections = () => {
     void trackEvent(Tracking.EVENTS.MY_STORE_GET_DIRECTIONS, {
       store_id: data.id,
       is_my_store: data.isPreferredStore === true,
     });
+    if (!address) return;
     try {
       openWithSystem(fetchGoogleMapURL(address));
     } catch {

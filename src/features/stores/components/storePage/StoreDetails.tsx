@@ -9,6 +9,7 @@ import { trackScreenView } from '../../../../core/telemetry/analytics';
 import { Tracking } from '../../../../core/telemetry/Tracking';
 import { colors, globalPaddingValue, metrics } from '../../../../theme/Theme';
 import { setPreferredStore, setUserPreferredStore } from '../../api/preferredStore';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { InfoTabs } from './InfoTabs';
 import { StoreHero } from './StoreHero';
@@ -85,7 +86,7 @@ export const StoreDetails = memo(function StoreDetails({
         </Svg>
       </View>
       <StoreHero
-        storeName={storeInView.name}
+        storeName={storeName(storeInView)}
         storeAddress={storeInView.address}
         distance={storeInView.distance}
         preferredStore={isPreferred}

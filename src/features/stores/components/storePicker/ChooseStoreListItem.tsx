@@ -6,6 +6,7 @@ import { Icon } from '../../../../components/icons/Icon';
 import { Text } from '../../../../components/text/Text';
 import { IconNames } from '../../../../theme/icon-font/IconNames';
 import { colors, globalPaddingValue, metrics, typography } from '../../../../theme/Theme';
+import { storeName } from '../../storeName';
 import type { StoreInfo } from '../../storesTypes';
 import { distanceText } from '../storePage/StoreCard';
 import { getIsAvailable } from './getIsAvailable';
@@ -33,7 +34,7 @@ export const ChooseStoreListItem = memo(function ChooseStoreListItem({
   productInventories,
   productCode,
 }: ChooseStoreListItemProps) {
-  const name = typeof item.name === 'string' && item.name ? item.name : 'Tovrin';
+  const name = storeName(item);
   const { address } = item;
   const place = `${part(address?.cityOrTown)}, ${part(address?.stateOrProvince)} ${part(address?.postalOrZipCode)}`;
   const distance = distanceText(item.distance);

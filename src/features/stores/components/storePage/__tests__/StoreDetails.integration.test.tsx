@@ -18,8 +18,11 @@ import {
 } from '../../../../../testing/httpHarness';
 import { sentEvents } from '../../../../../testing/sentEvents';
 import { setUserGuestState } from '../../../../accounts/userActions';
+import { storeFixtures } from '../../../../../../sandbox/src/fixtures/stores';
 import { renderInStoreStack, seededStore } from '../../../__testSupport__/renderInStoreStack';
+import { readStore } from '../../../api/storeSchemas';
 import type { StoreInfo } from '../../../storesTypes';
+import { socialLink } from '../../../storeLinks';
 import { distanceText } from '../StoreCard';
 import { StoreDetails } from '../StoreDetails';
 
@@ -300,6 +303,63 @@ describe('the overview', () => {
     expect(screen.queryByText('FEATURED BRANDS')).toBeNull();
     expect(screen.queryByText('STORE PARTICIPATES IN')).toBeNull();
     expect(screen.getByText('Monthly Promotions')).toBeTruthy();
+  });
+
+  test('a store whose fields have the wrong types draws its page with the fallbacks', () => {
+    const sent = JSON.parse(JSON.stringify(storeFixtures.find((store) => store.id === '94383')));
+    const store = readStore({
+      ...sent,
+      name: { en: 'Naperville' },
+      distance: '3 mi',
+      address: { ...sent.address, cityOrTown: 60563 },
+      phoneNumber: { mobile: '630' },
+      openingHours: [{ day: 'Monday', opensAt: { hour: 7 }, closesAt: ['9 PM'] }, null],
+      upcomingEvents: [{ title: 'Grill Night', startDateTime: 20300412, endDateTime: {} }],
+      brands: 'YETI',
+      logo: 42,
+      about: { text: 'Since 1987' },
+      storeOwner: [],
+      rewardsMemberSince: 2019,
+    });
+    expect(store).toBeDefined();
+    renderPage(store!);
+
+    expect(screen.getByRole('header', { name: 'Tovrin' })).toBeTruthy();
+    expect(screen.getByText(', IL 60563')).toBeTruthy();
+    expect(screen.queryByText(/ mi$/)).toBeNull();
+    expect(screen.queryByText(/^Call us/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Opening Hours/ }));
+    expect(screen.getByText('Monday')).toBeTruthy();
+    // An event without readable dates shows its title alone.
+    expect(screen.getByRole('button', { name: 'ADD TO CALENDAR: Grill Night' })).toBeTruthy();
+    expect(screen.queryByText(/ - \d{2}:\d{2} [AP]M$/)).toBeNull();
+    expect(screen.queryByText('FEATURED BRANDS')).toBeNull();
+    expect(screen.queryByText('STORE PARTICIPATES IN')).toBeNull();
+    expect(screen.getByText('Monthly Promotions')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ABOUT' }));
+    expect(screen.queryByText('ABOUT THIS STORE')).toBeNull();
+    expect(screen.getByText('James Turner')).toBeTruthy();
+  });
+
+  test.each([
+    ['facebookUrl', 'https://www.facebook.com/tovrin', true],
+    ['facebookUrl', 'https://m.facebook.com/tovrin', true],
+    ['facebookUrl', 'https://facebook.com.evil.example/tovrin', false],
+    ['facebookUrl', 'https://evilfacebook.com/tovrin', false],
+    ['facebookUrl', 'https://www.facebook.com@evil.example/', false],
+    ['facebookUrl', 'https://www.facebook.com:8443/tovrin', false],
+    ['facebookUrl', 'http://www.facebook.com/tovrin', false],
+    ['facebookUrl', 'https://www.instagram.com/tovrin', false],
+    ['facebookUrl', 'javascript:alert(1)', false],
+    ['facebookUrl', 'http://127.0.0.1:8093/social', true],
+    ['instagramUrl', 'https://www.instagram.com/tovrin', true],
+    ['twitterUrl', 'https://twitter.com/tovrin', true],
+    ['twitterUrl', 'https://x.com/tovrin', true],
+    ['youTubeUrl', 'https://www.youtube.com/@tovrin', true],
+    ['youTubeUrl', 'https://youtu.be/abc', true],
+    ['youTubeUrl', 'https://www.youtube.com.example/@tovrin', false],
+  ] as const)('%s %s opens: %s', (field, url, opens) => {
+    expect(socialLink(field, url)).toBe(opens ? url : undefined);
   });
 
   test('a guest is offered Join Now under the rewards card', () => {
