@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStore } from '../../platform/keyValueStore/keyValueStore';
 import { secureStore } from '../../platform/secureStore/secureStore';
 import { appReducer, appTransientKeys } from '../app/appReducer';
+import { discoveryAnswer } from '../authentication/tokenServiceAnswers';
 import {
   authenticationReducer,
   authenticationTransientKeys,
@@ -33,6 +34,8 @@ export const coreSlices: Readonly<Record<string, SliceRegistration>> = {
     reducer: authenticationReducer,
     transientKeys: authenticationTransientKeys,
     record: { key: 'authentication', storage: 'secure', version: 1, migrations: {} },
+    // A discovery document that does not fit is fetched again rather than used.
+    recordSchemas: { config: discoveryAnswer.schema },
   },
   app: {
     reducer: appReducer,
