@@ -1,8 +1,6 @@
 import {
   memo,
-  useCallback,
   useEffect,
-  useImperativeHandle,
   useRef,
   useState,
   type ReactElement,
@@ -13,8 +11,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { isAndroid } from '../../theme/deviceChecks';
 import { metrics } from '../../theme/Theme';
-import { getCarouselIndex } from './getCarouselIndex';
-import { useSnapScrolling, type SlideAlignment } from './useSnapScrolling';
+import { useCarouselControls } from './useCarouselControls';
+import type { SlideAlignment } from './useSnapScrolling';
 
 export interface CarouselHandle {
   getCurrentIndex(): number;
@@ -63,45 +61,16 @@ function CarouselView<T>({
   ref,
 }: CarouselProps<T>) {
   const scrollView = useRef<ScrollView>(null);
-  // Nothing drawn depends on the index, so it lives in a ref and changing it draws nothing.
-  const currentIndex = useRef(firstItem);
-  const pendingScrolls = useRef(new Set<ReturnType<typeof setTimeout>>());
   const placed = useRef(false);
-
-  const scrollTo = useCallback(
-    (index: number) => {
-      const timers = pendingScrolls.current;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        scrollView.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
-      }, 0);
-      timers.add(timer);
-    },
-    [itemWidth],
-  );
-
-  const lastIndex = data.length - 1;
-  const snapToNext = useCallback(() => {
-    if (currentIndex.current >= lastIndex) return;
-    currentIndex.current += 1;
-    scrollView.current?.scrollTo({ x: currentIndex.current * itemWidth, y: 0, animated: true });
-  }, [itemWidth, lastIndex]);
-
-  useImperativeHandle(
+  const { scrollTo, snapping, lastIndex } = useCarouselControls({
+    itemWidth,
+    itemCount: data.length,
+    firstItem,
+    alignment: activeSlideAlignment,
+    onSnapToItem,
     ref,
-    () => ({ getCurrentIndex: () => currentIndex.current, scrollTo, snapToNext }),
-    [scrollTo, snapToNext],
-  );
-
-  const onRest = useCallback(
-    (offsetX: number) => {
-      const index = getCarouselIndex(offsetX, itemWidth);
-      currentIndex.current = index;
-      onSnapToItem?.(index);
-    },
-    [itemWidth, onSnapToItem],
-  );
-  const snapping = useSnapScrolling({ itemWidth, alignment: activeSlideAlignment, onRest });
+    scrollToOffset: (x, animated) => scrollView.current?.scrollTo({ x, y: 0, animated }),
+  });
 
   useEffect(() => {
     if (placed.current) return;
@@ -112,11 +81,6 @@ function CarouselView<T>({
       scrollTo(firstItem);
     }
   }, [firstItem, itemWidth, scrollTo, snapping.honoursContentOffset]);
-
-  useEffect(() => {
-    const timers = pendingScrolls.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
 
   // Only the start position: later changes of the inputs must not move the view.
   const [contentOffset] = useState(() => ({ x: firstItem * itemWidth, y: 0 }));
