@@ -99,7 +99,7 @@ describe('account creation', () => {
       'accountCreationMode=3',
       {
         ...body,
-        contact: { ...body.contact, membershipId: '7301004400123456' },
+        contact: { ...body.contact, membershipId: '7300123456' },
       },
       400,
       { error_code: 'rewards-linking-failed' },

@@ -6,6 +6,7 @@ import { authApp } from './apps/authApp';
 import { shopApp } from './apps/shopApp';
 import { siteApp } from './apps/siteApp';
 import { webApp } from './apps/webApp';
+import { checkFixtures } from './fixtures/checkFixtures';
 import { requestLog } from './requestLog';
 import { SandboxState } from './SandboxState';
 import type { AppContext, OriginName, Ports, SandboxUrls } from './sandboxTypes';
@@ -54,6 +55,8 @@ function originOf(host: string, port: number): string {
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  // A broken seed stops the start: it would hide what the app can do.
+  checkFixtures();
   const host = options.host ?? '127.0.0.1';
   const ports: Ports = { ...defaultPorts, ...options.ports };
   const state = new SandboxState();

@@ -25,6 +25,11 @@ export interface PickerProps {
   textStyle?: StyleProp<TextStyle>;
   hasBorder?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Added to the closed field's box, for a field laid over another view. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the field; the title or placeholder by default. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
   getRef?: (control: SelectControlHandle | null) => void;
   onOpen?: () => void;
   onClose?: () => void;
@@ -49,6 +54,9 @@ export function Picker({
   textStyle,
   hasBorder = true,
   style,
+  fieldStyle,
+  accessibilityLabel,
+  accessibilityHint = 'Opens the list of choices',
   getRef,
   children,
   testID,
@@ -73,9 +81,9 @@ export function Picker({
       onValueChange={onChange}
       displayText={displayText}
       textStyle={[styles.text, { color: isEmpty ? colors.LIGHT_GREY : colors.BLACK }]}
-      fieldStyle={styles.field}
-      accessibilityLabel={title || placeholder}
-      accessibilityHint="Opens the list of choices"
+      fieldStyle={[styles.field, fieldStyle]}
+      accessibilityLabel={accessibilityLabel ?? (title || placeholder)}
+      accessibilityHint={accessibilityHint}
       testID={testID}
     >
       {children}

@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { navigatorsHolding, trailTo } from './routeTables';
+
 type Route = NavigationState['routes'][number];
 
 /** The state of the navigator a route holds, when that navigator is mounted. */
@@ -74,4 +76,46 @@ export function findNavigatorOfRouteKey(
     if (found) return found;
   }
   return undefined;
+}
+
+/** A navigate request aimed at one navigator of the tree. */
+export interface AimedRequest {
+  /** Key of the navigator that takes the request. */
+  target: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * How to reach the route `name` when no mounted navigator holds it: the route tables name the
+ * navigator that does, and the request goes to the deepest navigator on its way that is
+ * mounted, with the rest of the way as nested params. Each stack opened on the way keeps its
+ * first screen under the target (`initial: false`), so going back stays inside that stack.
+ * Undefined when no navigator holds the name.
+ */
+export function requestThroughTables(
+  root: NavigationState,
+  name: string,
+  params?: object,
+): AimedRequest | undefined {
+  const [holder] = navigatorsHolding(name);
+  if (holder === undefined) return undefined;
+  const trail = trailTo(holder);
+  let state = root;
+  let depth = 0;
+  for (; depth < trail.length; depth++) {
+    const route = [...state.routes].reverse().find((entry) => entry.name === trail[depth]);
+    const child = route && mountedChild(route);
+    if (child === undefined) break;
+    state = child;
+  }
+  const names: string[] = [...trail.slice(depth), name];
+  let request: Omit<AimedRequest, 'target'> = { name, params };
+  for (let i = names.length - 2; i >= 0; i--) {
+    request = {
+      name: names[i],
+      params: { screen: request.name, params: request.params, initial: false },
+    };
+  }
+  return { target: state.key, ...request };
 }

@@ -6,14 +6,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { findNavigatorForRoute, findNavigatorOfRouteKey } from './findNavigator';
+import {
+  findNavigatorForRoute,
+  findNavigatorOfRouteKey,
+  requestThroughTables,
+  type AimedRequest,
+} from './findNavigator';
 import type { NavigationOrigin } from './NavigationOrigin';
 import type { AppParamList, MainStackParamList, NavigableRouteName } from './navigationTypes';
 import { RouteNames } from './RouteNames';
 
-// The navigation of code that has no navigation handle of its own: start-up, links, logout,
-// asynchronous actions and shared components. Every call is a no-op until a navigator is mounted
-// (the splash screen), and a request that no navigator takes is dropped without an error.
+// The navigation of code that has no navigation handle of its own (start-up, links, logout,
+// asynchronous actions, shared components) and of screens whose target may lie in another tab's
+// stack or in a flow that is not open. Every call is a no-op until a navigator is mounted (the
+// splash screen); a request that no navigator holds is dropped with a development warning.
 
 /** The one reference to the navigation container; the root component attaches it. */
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
@@ -42,10 +48,11 @@ function mountedRootState(): NavigationState | undefined {
 
 /**
  * Opens route `name` with `params` in the nearest navigator that holds the name, searching
- * outward from the focused screen and then the navigators already mounted further in. A stack
- * goes back to the latest entry of that name in its history, or else pushes one; the tab
+ * outward from the focused screen and then the navigators already mounted further in; failing
+ * those, in the navigator the route tables give it, opened on the way (a tab stack, a flow). A
+ * stack goes back to the latest entry of that name in its history, or else pushes one; the tab
  * navigator switches tabs. Params of the form {screen, params} open the nested navigator at that
- * screen.
+ * screen. Screens call this instead of their own handle where the target may lie elsewhere.
  */
 export function navigate<Name extends NavigableRouteName>(
   ...[name, params]: ArgsFor<AppParamList, Name>
@@ -53,19 +60,32 @@ export function navigate<Name extends NavigableRouteName>(
   navigateByName(name, params);
 }
 
+function requestFor(
+  root: NavigationState,
+  name: string,
+  params?: object,
+): AimedRequest | undefined {
+  const navigator = findNavigatorForRoute(root, name);
+  if (navigator !== undefined) return { target: navigator.key, name, params };
+  return requestThroughTables(root, name, params);
+}
+
 /**
  * `navigate` for a route name that only arrives at run time (a link, a push message). A name that
- * no navigator holds is dropped.
+ * no navigator holds changes nothing.
  */
 export function navigateByName(name: string, params?: object): void {
   const root = mountedRootState();
   if (root === undefined) return;
-  const navigator = findNavigatorForRoute(root, name);
-  if (navigator === undefined) return;
+  const request = requestFor(root, name, params);
+  if (request === undefined) {
+    if (__DEV__) console.warn(`No navigator holds the route "${name}"; nothing was opened.`);
+    return;
+  }
   // Aimed at that navigator, so neither the default bubbling nor the child search decides.
   navigationRef.dispatch({
-    ...CommonActions.navigate(name, params, { pop: true }),
-    target: navigator.key,
+    ...CommonActions.navigate(request.name, request.params, { pop: true }),
+    target: request.target,
   });
 }
 

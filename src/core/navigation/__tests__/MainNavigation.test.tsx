@@ -146,9 +146,13 @@ describe('the flows of the main stack', () => {
 
   test('a request for "Login" changes nothing: no navigator holds it', () => {
     renderApp();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = navigationRef.getRootState();
     run(() => navigateByName(RouteNames.LOGIN));
     expect(navigationRef.getRootState()).toEqual(before);
     expect(screen.queryByTestId(RouteNames.LOGIN)).toBeNull();
+    expect(warnings).toHaveBeenCalledWith(
+      'No navigator holds the route "Login"; nothing was opened.',
+    );
   });
 });

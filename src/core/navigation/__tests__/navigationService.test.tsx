@@ -1,4 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -135,14 +135,56 @@ describe('which navigator takes a request', () => {
     ['"Login", registered but held by no navigator', () => navigateByName(RouteNames.LOGIN)],
     ['"Onboarding", only a copy block', () => navigateByName(RouteNames.ONBOARDING)],
     ['a name that is no route at all', () => navigateByName('NoSuchScreen', { id: 1 })],
-    ['a screen of a nested stack that is not mounted', () => navigate(RouteNames.CHANGE_PASSWORD)],
-  ])('a request for %s is dropped silently', (_name, request) => {
+  ])('a request for %s changes nothing and warns in development', (_name, request) => {
     renderApp();
     run(() => navigate(RouteNames.SHOP));
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = rootState();
     expect(() => run(request)).not.toThrow();
     expect(rootState()).toEqual(before);
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(warnings.mock.calls[0][0]).toMatch(/^No navigator holds the route "\w+"/);
     expect(consoleErrors()).not.toHaveBeenCalled();
+  });
+
+  const historyOf = (state: NavigationState | undefined) =>
+    state?.routes.map((route) => route.name);
+  const tabState = (tab: string) =>
+    (
+      rootState().routes.find((route) => route.name === 'Home')!.state as NavigationState
+    ).routes.find((route) => route.name === tab)!.state as NavigationState;
+
+  describe('a navigator that is not mounted is reached through the route tables', () => {
+    test('a stack nested in a tab stack opens on the way, its first screen under the target', () => {
+      renderApp();
+      run(() => navigate(RouteNames.CHANGE_PASSWORD));
+      expect(focusedPath()).toEqual(['Home', 'More', 'MyProfile', 'ChangePassword']);
+      expect(historyOf(tabState('More'))).toEqual(['More', 'MyProfile']);
+      expect(focusedHistory()).toEqual(['MyProfile', 'ChangePassword']);
+      expect(consoleErrors()).not.toHaveBeenCalled();
+
+      run(() => goBack());
+      expect(focusedPath()).toEqual(['Home', 'More', 'MyProfile', 'MyProfile']);
+    });
+
+    test('a flow that is not open opens at its first screen, the target on top, with its params', () => {
+      renderApp();
+      run(() => navigate(RouteNames.FORGOT_PASSWORD, { email: 'member@example.com' }));
+      expect(focusedPath()).toEqual(['SignIn', 'ForgotPassword']);
+      expect(focusedHistory()).toEqual(['SignInOrCreateAccount', 'ForgotPassword']);
+      expect(currentRoute().params).toMatchObject({ email: 'member@example.com' });
+      expect(rootState().routes[1].params).toMatchObject({ presentationModal: true });
+    });
+
+    test('from onboarding, before the tabs exist, a tab stack’s screen opens with the tabs', () => {
+      renderApp(false);
+      run(() => navigate(RouteNames.MY_REWARDS, { activeTab: 1 }));
+      expect(focusedPath()).toEqual(['Home', 'More', 'MyRewards']);
+      expect(currentRoute().params).toEqual({ activeTab: 1 });
+      expect(historyOf(tabState('More'))).toEqual(['More', 'MyRewards']);
+      expect(rootState().routes.map((route) => route.name)).toEqual(['Landing', 'Home']);
+      expect(consoleErrors()).not.toHaveBeenCalled();
+    });
   });
 
   test('params a route does not expect do not stop it from opening', () => {

@@ -214,7 +214,7 @@ describe('linkRewardsAccount', () => {
     await expect(
       failureOf(
         harness.store.dispatch(
-          linkRewardsAccount({ membershipID: '7301004400123456', zipCode: '60540' }),
+          linkRewardsAccount({ membershipID: '7300123456', zipCode: '60540' }),
         ),
       ),
     ).resolves.toBe('Oops, something went wrong. Please try again.');

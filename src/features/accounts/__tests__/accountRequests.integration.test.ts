@@ -362,7 +362,7 @@ describe('membership lookups', () => {
   });
 
   test.each([
-    ['a membership linked to an account', '7301004400123456', true],
+    ['a membership linked to an account', '7300123456', true],
     ['a membership held only at the tills', '7301004400555501', false],
     ['an unknown number', '1111111111', false],
   ])('checkMembershipIdLinked: %s', async (_case, membershipId, expected) => {

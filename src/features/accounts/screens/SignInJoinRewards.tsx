@@ -6,6 +6,8 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { CtaButton } from '../../../components/buttons/CtaButton';
 import { CustomHeader } from '../../../components/custom-header/CustomHeader';
 import { MaskType } from '../../../components/inputs/MaskType';
+import { Picker } from '../../../components/inputs/Picker';
+import type { SelectControlHandle } from '../../../components/inputs/SelectControlProps';
 import { ScreenWrapper } from '../../../components/screen-wrapper/ScreenWrapper';
 import { Text } from '../../../components/text/Text';
 import type { TextFieldInput } from '../../../components/text-field/InnerTextFieldProps';
@@ -32,12 +34,12 @@ import { checkMemberExists } from '../api/checkMemberExists';
 import { checkMembershipIdLinked } from '../api/checkMembershipIdLinked';
 import { findMembershipId } from '../api/findMembershipId';
 import { ErrorMessage } from '../components/ErrorMessage';
-import { PickerModal } from '../components/PickerModal';
 import { RewardsBanner } from '../components/RewardsBanner';
 import { TermsFooterText } from '../components/TermsFooterText';
 import { createRewardsAccount } from '../createRewardsAccount';
 import { messageOf, reportLateFailure } from '../hooks/useAccountCreation';
 import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
+import { handlePickerOnDownPress, handlePickerOnUpPress } from '../pickerArrows';
 import {
   newCreateAccountValidation,
   PICKER_PLACEHOLDER_VALUE,
@@ -53,10 +55,7 @@ const ALREADY_LINKED = 'Account already linked';
 type FormField = keyof typeof newCreateAccountValidation.rules;
 
 // Android lists a placeholder row first; choosing it leaves the state to the rule to refuse.
-const stateRows = [
-  ...(isAndroid ? [{ label: localizedCopy('selectState'), value: PICKER_PLACEHOLDER_VALUE }] : []),
-  ...statesTypes,
-].map(({ label, value }) => ({ itemTitle: label, itemValue: value }));
+const statePlaceholder = isAndroid ? localizedCopy('selectState') : undefined;
 
 const selectEnrolmentRecord = (state: RootState) => state.user.userInformation;
 
@@ -88,8 +87,8 @@ export function SignInJoinRewards() {
   const form = useAccountForm(newCreateAccountValidation, arrival.form);
   const [isLoading, setIsLoading] = useState(false);
   const [alreadyLinked, setAlreadyLinked] = useState(false);
-  const [stateListOpen, setStateListOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const stateList = useRef<SelectControlHandle | null>(null);
   // The fields' handles, for moving the focus; filled as they mount.
   const [inputs] = useState<Partial<Record<string, TextFieldInput | null>>>({});
 
@@ -99,10 +98,11 @@ export function SignInJoinRewards() {
   const focus = (id: string) => inputs[id]?.focus();
   const openStateList = () => {
     inputs[FieldRefIDs.CITY]?.blur();
-    setStateListOpen(true);
+    stateList.current?.open();
   };
-  const setStateListFocus = useCallback((open: boolean) => setStateListOpen(open), []);
-  const ignoreBounds = useCallback(() => undefined, []);
+  const keepStateList = useCallback((control: SelectControlHandle | null) => {
+    stateList.current = control;
+  }, []);
 
   const detailsOf = (values: Record<FormField, string>): AccountFormValues => ({
     ...values,
@@ -257,21 +257,47 @@ export function SignInJoinRewards() {
                 returnKeyType="next"
                 onSubmitEditing={openStateList}
               />
-              <View style={stateListOpen ? styles.raised : null}>
-                <PickerModal
-                  listItems={stateRows}
-                  onSelect={(code) => {
-                    form.setValue('state', code);
-                    focus(FieldRefIDs.ZIPCODE);
-                  }}
-                  selectedValue={form.values.state}
-                  mappedValue={stateShown}
-                  placeholder={localizedCopy('statePlaceholder')}
-                  hasError={form.errors.state !== undefined}
-                  errorTitle={localizedCopy('stateError')}
-                  isFocused={stateListOpen}
-                  setFocus={setStateListFocus}
-                  setBounds={ignoreBounds}
+              <View>
+                {/* What the field shows; the picker laid over it takes the touches and speaks. */}
+                <View
+                  pointerEvents="none"
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                >
+                  <TextField
+                    value={stateShown}
+                    onChangeText={() => undefined}
+                    placeholder={localizedCopy('statePlaceholder')}
+                    editable={false}
+                    focusable={false}
+                    isDropDown
+                    hasError={form.errors.state !== undefined}
+                    errorTitle={localizedCopy('stateError')}
+                  />
+                </View>
+                <Picker
+                  style={StyleSheet.absoluteFill}
+                  fieldStyle={styles.stateField}
+                  hasBorder={false}
+                  showTextInput={false}
+                  items={statesTypes}
+                  placeholder={statePlaceholder}
+                  value={form.values.state}
+                  onChange={(code) => form.setValue('state', code)}
+                  accessibilityLabel={localizedCopy('statePlaceholder')}
+                  accessibilityHint={
+                    form.errors.state !== undefined
+                      ? localizedCopy('stateError')
+                      : 'Opens the list of states'
+                  }
+                  getRef={keepStateList}
+                  onDonePress={() => focus(FieldRefIDs.ZIPCODE)}
+                  onUpArrow={() =>
+                    handlePickerOnUpPress('state', form.values.state, stateValue, form.setValue)
+                  }
+                  onDownArrow={() =>
+                    handlePickerOnDownPress('state', form.values.state, stateValue, form.setValue)
+                  }
                 />
               </View>
               <TextField
@@ -324,5 +350,5 @@ const styles = StyleSheet.create({
   title: { ...typography.title6, color: colors.DARK_GREY },
   text: { ...typography.body2, color: colors.DARK_PLACEHOLDER },
   section: { ...typography.subTitle2, color: colors.DARK_GREY },
-  raised: { zIndex: 10, elevation: 10 },
+  stateField: { flex: 1 },
 });

@@ -140,7 +140,8 @@ export function Rewards() {
   const videos = useMemo(() => teaserVideos(videoConfig), [videoConfig]);
 
   const onVideos = () => {
-    if (isMember) navigation.navigate(RouteNames.EDUTAINMENT);
+    // The videos live in the REWARDS and MORE tabs' stacks, not in HOME's, which shows this page too.
+    if (isMember) navigate(RouteNames.EDUTAINMENT);
     else if (isGuestUser) navigate(RouteNames.SIGN_IN);
     else {
       navigateByName(RouteNames.SIGN_IN, {
@@ -173,7 +174,6 @@ export function Rewards() {
             firstName={textOf(userInformation.firstName)}
             lastName={textOf(userInformation.lastName)}
             memberID={textOf(userInformation.cardId)}
-            navigation={navigation}
             isGuestUser={isGuestUser}
           />
           <View style={styles.carouselBox}>

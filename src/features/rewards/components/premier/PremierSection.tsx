@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CtaButton } from '../../../../components/buttons/CtaButton';
 import { Text } from '../../../../components/text/Text';
 import { EnvConfig } from '../../../../core/config/EnvConfig';
+import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
 import { IconNames } from '../../../../theme/icon-font/IconNames';
@@ -38,7 +38,6 @@ export const PremierSection = memo(function PremierSection({
   userRewardData,
   name,
 }: PremierSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const status = useMemo(
     () => (userRewardData ? premierStatus(userRewardData, name) : undefined),
     [userRewardData, name],
@@ -75,7 +74,7 @@ export const PremierSection = memo(function PremierSection({
       />
       <CtaButton
         copy={localizedCopy('shopNow')}
-        onPress={() => navigation.navigate(RouteNames.SHOP)}
+        onPress={() => navigate(RouteNames.SHOP)}
         style={styles.shopNow}
       />
       <Text style={styles.terms}>
@@ -84,9 +83,8 @@ export const PremierSection = memo(function PremierSection({
           style={styles.link}
           accessibilityRole="link"
           accessibilityHint="Opens the rewards terms"
-          onPress={() =>
-            navigation.navigate(RouteNames.SHOP_WEBVIEW, { url: EnvConfig.REWARDS_TERMS_URL })
-          }
+          // The REWARDS tab's stack holds no web shop: the service finds one that does.
+          onPress={() => navigate(RouteNames.SHOP_WEBVIEW, { url: EnvConfig.REWARDS_TERMS_URL })}
         >
           {localizedCopy('termsLink')}
         </Text>

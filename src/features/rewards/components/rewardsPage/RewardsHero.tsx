@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/buttons/Button';
 import { Text } from '../../../../components/text/Text';
+import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
 import { colors, fonts, globalPaddingValue, metrics, typography } from '../../../../theme/Theme';
@@ -50,7 +50,6 @@ export interface RewardsHeroProps {
   firstName?: string;
   lastName?: string;
   memberID?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   isGuestUser: boolean;
 }
 
@@ -61,7 +60,6 @@ export const RewardsHero = memo(function RewardsHero({
   firstName,
   lastName,
   memberID,
-  navigation,
 }: RewardsHeroProps) {
   return (
     <View>
@@ -71,7 +69,8 @@ export const RewardsHero = memo(function RewardsHero({
         </Text>
         {isRewardsMember ? (
           <Button
-            onPress={() => navigation.navigate(RouteNames.MY_REWARDS)}
+            // My Rewards lives in the MORE tab's stack, whichever stack shows this page.
+            onPress={() => navigate(RouteNames.MY_REWARDS)}
             accessibilityLabel="Member card"
             accessibilityHint="Opens your rewards and offers"
           >
