@@ -88,6 +88,9 @@ jest.mock('./src/platform/phoneDialer/phoneDialer', () =>
 jest.mock('./src/platform/calendar/calendar', () =>
   jest.requireActual('./src/platform/calendar/calendarFake'),
 );
+jest.mock('./src/platform/alerts/alerts', () =>
+  jest.requireActual('./src/platform/alerts/alertsFake'),
+);
 // Inactive screens are not frozen under Jest (see the module).
 jest.mock('react-freeze', () => jest.requireActual('./scripts/jest/reactFreeze'));
 // react-native-maps looks its native views up at import time; the store map's fake stands in.

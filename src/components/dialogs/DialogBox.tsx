@@ -5,8 +5,8 @@ import { getLocalizedString } from '../../copy/getLocalizedString';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { colors, globalPaddingValue, globalShadow, metrics, typography } from '../../theme/Theme';
 import { Button } from '../buttons/Button';
-import { CtaButton } from '../buttons/CtaButton';
-import { CtaButtonType, type CtaButtonTypeValue } from '../buttons/CtaButtonType';
+import { CtaButton, type CtaButtonProps } from '../buttons/CtaButton';
+import { CtaButtonType } from '../buttons/CtaButtonType';
 import { Text } from '../text/Text';
 
 const scale = metrics.scaleCoefficient;
@@ -17,7 +17,7 @@ export interface DialogBoxProps {
   description?: string;
   children?: ReactNode;
   confirmTitle?: string;
-  buttonType?: CtaButtonTypeValue;
+  buttonType?: CtaButtonProps['type'];
   onConfirmPress?: () => void;
   /** No close button when empty. */
   closeTitle?: string;

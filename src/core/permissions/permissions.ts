@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alerts } from '../../platform/alerts/alerts';
 import { permissions } from '../../platform/permissions/permissions';
 import type { PermissionStatus } from '../../platform/permissions/types';
 import { trackingPrompt } from '../../platform/trackingPrompt/trackingPrompt';
@@ -70,6 +69,6 @@ export async function openUsersSettings(): Promise<void> {
   try {
     await permissions.openSettings();
   } catch {
-    Alert.alert('Something went wrong');
+    alerts.alert('Something went wrong');
   }
 }

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { alertsFake } from '../../../platform/alerts/alertsFake';
 import { permissions } from '../../../platform/permissions/permissionsFake';
 import type { PermissionKind, PermissionStatus } from '../../../platform/permissions/types';
 import {
@@ -15,7 +14,10 @@ import {
   requestNotificationPermissions,
 } from '../permissions';
 
-beforeEach(() => permissions.reset());
+beforeEach(() => {
+  permissions.reset();
+  alertsFake.reset();
+});
 
 const checks: [string, PermissionKind, () => Promise<boolean>][] = [
   ['isLocationServicesEnabled', 'location', isLocationServicesEnabled],
@@ -91,16 +93,14 @@ describe('requests', () => {
 
 describe('openUsersSettings', () => {
   test('opens the settings without an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openUsersSettings();
     expect(permissions.calls).toEqual([{ method: 'openSettings', args: [] }]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertsFake.shown).toEqual([]);
   });
 
   test('a failure shows "Something went wrong" and is not thrown', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     permissions.failNext('openSettings');
     await expect(openUsersSettings()).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith('Something went wrong');
+    expect(alertsFake.shown).toEqual([{ title: 'Something went wrong' }]);
   });
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PictureProps } from '../../../components/icons/PictureProps';
@@ -5,7 +6,13 @@ import type { PictureProps } from '../../../components/icons/PictureProps';
 /** A solid circle with a cut-out exclamation mark. */
 export function ExclamationCirclePicture({ color, width, height }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" testID="exclamation-circle-picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      style={styles.fixed}
+      testID="exclamation-circle-picture"
+    >
       <Path
         fill={color}
         fillRule="evenodd"
@@ -14,3 +21,6 @@ export function ExclamationCirclePicture({ color, width, height }: PictureProps)
     </Svg>
   );
 }
+
+// A row beside a long text would otherwise squeeze the picture (the web's flex items shrink).
+const styles = StyleSheet.create({ fixed: { flexShrink: 0 } });

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import { trackEvent } from '../../../core/telemetry/analytics';
 import { Tracking } from '../../../core/telemetry/Tracking';
+import { alerts } from '../../../platform/alerts/alerts';
 import { addPassToWallet } from '../addPassToWallet';
 import { generateMembershipCard } from '../api/walletPasses';
 import { walletFailureText } from '../walletFailureText';
@@ -32,7 +32,7 @@ export function useMemberCardWallet() {
       if (added) void trackEvent(Tracking.EVENTS.REWARDS_CARD_ADD_TO_WALLET);
     } catch (failure) {
       setIsLoading(false);
-      Alert.alert(walletFailureText(failure));
+      alerts.alert(walletFailureText(failure));
     }
   }, [dispatch]);
 

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { getLocalizedString } from '../../../copy/getLocalizedString';
+import { alerts } from '../../../platform/alerts/alerts';
 import { shareSheet } from '../../../platform/share/share';
 import type { ShareOutcome } from '../../../platform/share/types';
 import { isInvitationShortLink } from './isInvitationShortLink';
@@ -22,7 +21,7 @@ export async function shareInvitationURL(url: string): Promise<ShareOutcome | un
       subject: '',
     });
   } catch (failure) {
-    Alert.alert(copy('shareFailed'), failure instanceof Error ? failure.message : String(failure));
+    alerts.alert(copy('shareFailed'), failure instanceof Error ? failure.message : String(failure));
     return undefined;
   }
 }

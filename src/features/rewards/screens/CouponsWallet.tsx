@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import type { RootState } from '../../../core/store/store';
 import { trackEvent, trackScreenView } from '../../../core/telemetry/analytics';
 import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
+import { alerts } from '../../../platform/alerts/alerts';
 import { isiOS, isiPhoneX, lowerEndAndroid } from '../../../theme/deviceChecks';
 import { colors, metrics, typography } from '../../../theme/Theme';
 import { TermsKeys } from '../../accounts/components/TermsKeys';
@@ -167,7 +168,7 @@ export function CouponsWallet() {
       setApplying(false);
     } catch (failure) {
       if (mounted.current) setApplying(false);
-      Alert.alert(walletFailureText(failure));
+      alerts.alert(walletFailureText(failure));
     }
   }, [dispatch]);
 
@@ -201,7 +202,7 @@ export function CouponsWallet() {
       if (added) void trackEvent(Tracking.EVENTS.REWARDS_CARD_ADD_TO_WALLET);
     } catch (failure) {
       if (mounted.current) setWalletLoading(false);
-      Alert.alert(walletFailureText(failure));
+      alerts.alert(walletFailureText(failure));
     }
   }, [dispatch, idOf, isRewards]);
 

@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { SANDBOX_PUBLIC_IP } from '../../../../sandbox/src/fixtures/stores';
 import { EnvConfig } from '../../../core/config/EnvConfig';
+import { alertsFake } from '../../../platform/alerts/alertsFake';
 import { geolocationFake } from '../../../platform/geolocation/geolocationFake';
 import { permissionsFake } from '../../../platform/permissions/permissionsFake';
 import type { AppWebViewHandle } from '../../../platform/webView/types';
@@ -164,16 +164,15 @@ describe('geocoding', () => {
 });
 
 test('the alerts of the store locator', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockReturnValue(undefined);
+  alertsFake.reset();
   showNoStoreError();
   showSearchAlert();
   showGenericErrorAlert(new Error('Timeout'));
-  expect(alert.mock.calls).toEqual([
-    ['Something went wrong', "can't locate any stores"],
-    ['Something went wrong', "couldn't find location specified"],
-    ['Something went wrong', 'Timeout'],
+  expect(alertsFake.shown).toEqual([
+    { title: 'Something went wrong', message: "can't locate any stores" },
+    { title: 'Something went wrong', message: "couldn't find location specified" },
+    { title: 'Something went wrong', message: 'Timeout' },
   ]);
-  alert.mockRestore();
 });
 
 test('the map-search link, the map region and the locate-me debounce', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { accountRecords } from '../../../../../sandbox/src/accountRecords';
 import { memberFixtures, type SandboxMember } from '../../../../../sandbox/src/fixtures/members';
@@ -8,6 +8,7 @@ import { setHasSentNotificationId } from '../../../../core/app/appActions';
 import { navigate, navigationRef } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { copySettings } from '../../../../copy/copySettings';
+import { alertsFake } from '../../../../platform/alerts/alertsFake';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
 import { crashReportingFake } from '../../../../platform/crashReporting/crashReportingFake';
 import { phoneDialer } from '../../../../platform/phoneDialer/phoneDialerFake';
@@ -54,6 +55,7 @@ beforeEach(() => {
   banners = catchBanners();
   analyticsFake.reset();
   phoneDialer.reset();
+  alertsFake.reset();
 });
 
 /** The front screen of the rewards stack, to look inside (the screens under it stay mounted). */
@@ -294,7 +296,6 @@ describe('linking by number', () => {
   );
 
   test('number and ZIP+4 link the membership; the alert’s OK opens the linked welcome', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     await openLink(RILEY);
     await waitFor(() =>
       expect(screenViews()).toContain('tovrin_rewards_linking_link_existing_rewards'),
@@ -303,12 +304,14 @@ describe('linking by number', () => {
     typeIn(LINK, 'ZIP CODE', '606142803');
     pressIn(LINK, 'LINK MY TOVRIN REWARDS NUMBER');
     pressIn(LINK, 'LINK MY TOVRIN REWARDS NUMBER');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 8000 });
-    const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Success',
-      'Your Tovrin Rewards Account has been linked.',
-      { cancelable: false },
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1), { timeout: 8000 });
+    expect(alertsFake.shown).toEqual([
+      {
+        title: 'Success',
+        message: 'Your Tovrin Rewards Account has been linked.',
+        buttons: [{ text: 'OK', onPress: expect.any(Function) }],
+        options: { cancelable: false },
+      },
     ]);
     const links = requests('PUT', `/api/v1/accounts/${RILEY.sub}/membership-id`);
     expect(links).toHaveLength(1);
@@ -322,7 +325,7 @@ describe('linking by number', () => {
     );
     expect(eventNames()).not.toContain('rewards_linking_invalid_credentials');
 
-    await act(async () => (buttons as AlertButton[])[0].onPress?.());
+    await act(async () => alertsFake.press('OK'));
     await screen.findByTestId(RouteNames.REWARDS_BALANCE);
     expect(focusedHistory()).toEqual([RouteNames.REWARDS_BALANCE]);
     expect(screen.getByText("We've linked your account successfully!")).toBeTruthy();
@@ -330,14 +333,13 @@ describe('linking by number', () => {
   }, 15000);
 
   test('a wrong number and zip: the banner, the invalid-credentials event, entries kept', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     await openLink(CASEY);
     typeIn(LINK, 'TOVRIN REWARDS NUMBER', '4400999999');
     typeIn(LINK, 'ZIP CODE', '60611');
     pressIn(LINK, 'LINK MY TOVRIN REWARDS NUMBER');
     await waitFor(() => expect(eventNames()).toContain('rewards_linking_invalid_credentials'));
     expect(banners).toHaveBeenCalledWith('Oops, something went wrong. Please try again.');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertsFake.shown).toEqual([]);
     expect(front(LINK).getByLabelText('TOVRIN REWARDS NUMBER').props.value).toBe('4400999999');
     expect(
       front(LINK).getByRole('button', { name: 'LINK MY TOVRIN REWARDS NUMBER' }),
@@ -366,15 +368,13 @@ describe('linking by number', () => {
     expect(await front(LINK).findByText('Rewards number should be 10 or 11 digits')).toBeTruthy();
     expect(front(LINK).queryByText(tied)).toBeNull();
     typeIn(LINK, 'TOVRIN REWARDS NUMBER', '4400531977');
-    const alert = jest.spyOn(Alert, 'alert');
     pressIn(LINK, 'LINK MY TOVRIN REWARDS NUMBER');
     await waitFor(() => expect(front(LINK).queryByText(tied)).toBeNull());
     // This time the link goes through: the test ends once its reload has.
-    await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1), { timeout: 8000 });
   }, 15000);
 
   test('an accepted link whose reload fails is a success, without the invalid-credentials event', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     await scriptFault(harness, {
       method: 'GET',
       path: `/api/v2/profiles/${RILEY.sub}`,
@@ -384,7 +384,7 @@ describe('linking by number', () => {
     typeIn(LINK, 'TOVRIN REWARDS NUMBER', '4400531977');
     typeIn(LINK, 'ZIP CODE', '60614');
     pressIn(LINK, 'LINK MY TOVRIN REWARDS NUMBER');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1), { timeout: 8000 });
     expect(eventNames()).not.toContain('rewards_linking_invalid_credentials');
     expect(eventNames()).toContain('rewards_linking_existing_account_success');
     expect(JSON.stringify(crashReportingFake.calls)).toContain('the reload after the link');

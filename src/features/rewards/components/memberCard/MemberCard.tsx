@@ -16,6 +16,10 @@ import { PremierBackground } from './PremierBackground';
 
 const scale = metrics.scaleCoefficient;
 const LONG_NAME = 10;
+const SIDE_INSET = 25 * scale;
+// The Premier bar's picture letters its name over the left part of its width (the picture is
+// stretched to the bar, so that part keeps its share).
+const PREMIER_LETTERING_END = 0.37;
 
 const selectRewardsData = (state: RootState) => state.reward.rewardsData;
 const selectLoading = (state: RootState) => state.reward.loadingUserRewards;
@@ -32,11 +36,12 @@ export interface MemberCardProps {
 function InfoBar({ memberID, premier }: { memberID?: string; premier: boolean }) {
   const masked = useMaskedView();
   return (
-    <View style={styles.infoBar}>
+    <View style={[styles.infoBar, premier && styles.premierInfoBar]}>
       {premier ? (
         <Image
           source={images.INFO_BAR_PREMIER}
           style={styles.premierBar}
+          resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
       ) : (
@@ -143,6 +148,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The number stands at the right, under the picture's plain part, aligned with the logo.
+  premierInfoBar: {
+    justifyContent: 'flex-end',
+    paddingLeft: MEMBER_CARD_WIDTH * PREMIER_LETTERING_END,
+    paddingRight: SIDE_INSET,
+  },
   premierBar: {
     position: 'absolute',
     top: 0,
@@ -154,7 +165,7 @@ const styles = StyleSheet.create({
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 25 * scale,
+    paddingHorizontal: SIDE_INSET,
     paddingTop: 12 * scale,
   },
   names: {

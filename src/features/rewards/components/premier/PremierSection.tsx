@@ -94,15 +94,25 @@ export const PremierSection = memo(function PremierSection({
   );
 });
 
+const BANNER_WIDTH = metrics.screen.width;
+const BANNER_HEIGHT = (metrics.screen.width * 298) / 375;
+
 const styles = StyleSheet.create({
   header: {
-    width: metrics.screen.width,
-    height: (metrics.screen.width * 298) / 375,
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24 * scale,
   },
-  chalkboard: { ...StyleSheet.absoluteFill, width: undefined, height: undefined },
+  // Sized outright: on the web a picture without a size takes its file's, whatever its offsets.
+  chalkboard: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+  },
   title: { ...typography.p1, fontSize: 30 * scale, color: colors.WHITE, textAlign: 'center' },
   titleOverCard: { marginBottom: 40 * scale },
   pulled: { marginTop: -70, marginBottom: -40 },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { memberFixtures } from '../../../../../sandbox/src/fixtures/members';
 import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { alertsFake } from '../../../../platform/alerts/alertsFake';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
 import { brightnessFake } from '../../../../platform/brightness/brightnessFake';
 import { keyValueStoreFake } from '../../../../platform/keyValueStore/keyValueStoreFake';
@@ -96,7 +96,7 @@ test('applying an offer shows its progress, then offers to shop; SHOP NOW opens 
 });
 
 test('a failed apply shows its alert, and the button comes back', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertsFake.reset();
   await openWallet(DANA, { barcodeNumber: APPLICABLE });
   await screen.findByText('APPLY TO CART');
   await scriptFault(harness, {
@@ -106,11 +106,10 @@ test('a failed apply shows its alert, and the button comes back', async () => {
     body: { error_description: 'The cart is resting' },
   });
   await press('APPLY TO CART');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('The cart is resting'));
+  await waitFor(() => expect(alertsFake.shown).toEqual([{ title: 'The cart is resting' }]));
   await waitFor(() => expect(screen.getByRole('button', { name: 'APPLY TO CART' })).toBeEnabled());
   expect(screen.queryByText('APPLYING OFFER TO CART')).toBeNull();
   expect(screen.queryByText('OFFER APPLIED TO CART')).toBeNull();
-  alert.mockRestore();
 });
 
 test('an offer that stays in store has no apply button; a cancelled pass sheet reports nothing', async () => {

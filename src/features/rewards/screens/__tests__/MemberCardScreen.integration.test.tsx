@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { memberFixtures } from '../../../../../sandbox/src/fixtures/members';
 import { goBack, navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { alertsFake } from '../../../../platform/alerts/alertsFake';
 import { brightnessFake } from '../../../../platform/brightness/brightnessFake';
 import { keyValueStoreFake } from '../../../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../../../platform/secureStore/secureStoreFake';
@@ -130,14 +130,13 @@ test.each([
     'Passes are resting',
   ],
 ])('%s shows its alert, sends no event and stores nothing', async (_case, fault, text) => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertsFake.reset();
   await openCard({ firstName: 'Elena', lastName: 'Ortiz', membershipId: '7300987654' });
   await scriptFault(harness, { path: PASS_PATH, contentType: 'application/json', ...fault });
   await pressAddToWallet();
-  expect(alert).toHaveBeenCalledWith(text);
+  expect(alertsFake.shown).toEqual([{ title: text }]);
   expect(walletEvents()).toEqual([]);
   // Nothing was kept: the next press asks again.
   await pressAddToWallet();
   expect(received(harness, 'POST', PASS_PATH)).toHaveLength(2);
-  alert.mockRestore();
 });

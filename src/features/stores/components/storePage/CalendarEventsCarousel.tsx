@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/buttons/Button';
 import { Carousel } from '../../../../components/carousel/Carousel';
@@ -9,6 +9,7 @@ import { Text } from '../../../../components/text/Text';
 import { makeScreenCopy } from '../../../../copy/makeScreenCopy';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
 import { getCalendarTimes, getDateAsCalendarFormat } from '../../../../core/utils/dates';
+import { alerts } from '../../../../platform/alerts/alerts';
 import { calendar } from '../../../../platform/calendar/calendar';
 import { IconNames } from '../../../../theme/icon-font/IconNames';
 import {
@@ -37,7 +38,7 @@ export async function addEventToCalendar(event: StoreEvent, location: string): P
       location,
     });
   } catch {
-    Alert.alert(localizedCopy('errorTitle'), localizedCopy('errorDesc'));
+    alerts.alert(localizedCopy('errorTitle'), localizedCopy('errorDesc'));
   }
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { alertsFake } from '../../../../platform/alerts/alertsFake';
 import { analyticsFake } from '../../../../platform/analytics/analyticsFake';
 import { geolocationFake } from '../../../../platform/geolocation/geolocationFake';
 import { permissionsFake } from '../../../../platform/permissions/permissionsFake';
@@ -45,6 +45,7 @@ const findRow = (name: string) => screen.findByRole('button', { name }, { timeou
 beforeEach(() => {
   analyticsFake.reset();
   storeMapFake.reset();
+  alertsFake.reset();
 });
 
 async function openOnboarding() {
@@ -134,7 +135,6 @@ describe('onboarding', () => {
   });
 
   test('place search: a city lists its stores, an unknown or failed search keeps the list', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openOnboarding();
     const field = screen.getByLabelText(SEARCH_FIELD);
 
@@ -150,19 +150,14 @@ describe('onboarding', () => {
 
     fireEvent.changeText(field, 'atlantis');
     await act(async () => fireEvent(field, 'submitEditing'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Something went wrong',
-        "couldn't find location specified",
-      ),
-    );
+    const noMatch = { title: 'Something went wrong', message: "couldn't find location specified" };
+    await waitFor(() => expect(alertsFake.shown).toEqual([noMatch]));
     await scriptFault(harness, { method: 'GET', path: SEARCH, status: 500 });
     fireEvent.changeText(field, 'seattle');
     await act(async () => fireEvent(field, 'submitEditing'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(alertsFake.shown).toEqual([noMatch, noMatch]));
     expect(row('Tovrin Hardware South Austin')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tovrin Hardware Ballard' })).toBeNull();
-    alert.mockRestore();
   });
 
   test('locate me reads the device fix, lists the stores around it and empties the field', async () => {

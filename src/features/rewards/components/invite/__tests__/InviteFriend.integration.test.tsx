@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { memberFixtures } from '../../../../../../sandbox/src/fixtures/members';
 import { EnvConfig } from '../../../../../core/config/EnvConfig';
+import { alertsFake } from '../../../../../platform/alerts/alertsFake';
 import { analyticsFake } from '../../../../../platform/analytics/analyticsFake';
 import { dynamicLinksFake } from '../../../../../platform/dynamicLinks/dynamicLinksFake';
 import { keyValueStoreFake } from '../../../../../platform/keyValueStore/keyValueStoreFake';
@@ -26,6 +26,7 @@ beforeEach(() => {
   dynamicLinksFake.reset();
   shareSheetFake.reset();
   analyticsFake.reset();
+  alertsFake.reset();
 });
 const harness = setUpSandbox();
 
@@ -82,7 +83,6 @@ test('the first press makes and shows the link; the second shares it and reports
 });
 
 test('a failed request shows nothing and the next press asks again; a failed sheet alerts', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   signInMember(harness, DANA);
   render(
     <Provider store={harness.store}>
@@ -101,7 +101,7 @@ test('a failed request shows nothing and the next press asks again; a failed she
     expect(screen.getByRole('button', { name: 'Generate invitation link' })).toBeEnabled(),
   );
   expect(screen.queryByTestId('invitation-link')).toBeNull();
-  expect(alert).not.toHaveBeenCalled();
+  expect(alertsFake.shown).toEqual([]);
 
   await press('Generate invitation link');
   await screen.findByTestId('invitation-link');
@@ -109,7 +109,10 @@ test('a failed request shows nothing and the next press asks again; a failed she
 
   shareSheetFake.failNext(new Error('No sheet here'));
   await press('Share invitation link');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong.', 'No sheet here'));
+  await waitFor(() =>
+    expect(alertsFake.shown).toEqual([
+      { title: 'Something went wrong.', message: 'No sheet here' },
+    ]),
+  );
   expect(screen.getByTestId('invitation-link')).toBeTruthy();
-  alert.mockRestore();
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Animated, Linking } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { Button } from '../../../../../components/buttons/Button';
 import { EnvConfig } from '../../../../../core/config/EnvConfig';
 import { RouteNames } from '../../../../../core/navigation/RouteNames';
+import { alertsFake } from '../../../../../platform/alerts/alertsFake';
 import { analyticsFake } from '../../../../../platform/analytics/analyticsFake';
 import { calendarFake } from '../../../../../platform/calendar/calendarFake';
 import { keyValueStoreFake } from '../../../../../platform/keyValueStore/keyValueStoreFake';
@@ -32,6 +33,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   analyticsFake.reset();
   calendarFake.reset();
+  alertsFake.reset();
   jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
 });
 const harness = setUpSandbox();
@@ -261,15 +263,16 @@ describe('the overview', () => {
   });
 
   test('a calendar that cannot be opened is told in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     calendarFake.failNext('createEventInDialog', new Error('no permission'));
     renderPage(seededStore('94383'));
     await pressAndSettle('ADD TO CALENDAR: Spring Lawn Care Clinic');
-    expect(alert).toHaveBeenCalledWith(
-      'Oops, something went wrong',
-      'there was an issue with adding this event to your calendar, please go to your settings and check your permissions',
-    );
-    alert.mockRestore();
+    expect(alertsFake.shown).toEqual([
+      {
+        title: 'Oops, something went wrong',
+        message:
+          'there was an issue with adding this event to your calendar, please go to your settings and check your permissions',
+      },
+    ]);
   });
 
   test('the local ad and the featured brands open their shop pages', async () => {

@@ -1,0 +1,87 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { memberFixtures } from '../sandbox/src/fixtures/members';
+import { WEB_URL, screenshot, withScreenshotOnFailure } from './support/browser';
+import { browserPerFile } from './support/browserPerFile';
+import { frontStep } from './support/frontStep';
+import { sandboxControl } from './support/sandboxSteps';
+import { signInMember } from './support/signInMember';
+import { waitForFrontScreen } from './support/waitForFrontScreen';
+
+// The system alerts of the web build, drawn as the app's dialog: an offer the backend refuses to
+// put in the cart, and a store search for a place that does not exist.
+
+const DANA = memberFixtures[0];
+const APPLICABLE_OFFER = '990011223344';
+const openFreshPage = browserPerFile();
+
+async function inFreshPage(
+  name: string,
+  body: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  const { context, page } = await openFreshPage();
+  try {
+    await withScreenshotOnFailure(page, name, () => body(page, context));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Waits for the alert titled `title`, screenshots it, presses OK and sees it close. */
+async function answerAlert(page: Page, title: string, shot: string) {
+  const alert = page.getByRole('alertdialog', { name: title });
+  await alert.waitFor();
+  // The box has risen into place.
+  await page.waitForTimeout(500);
+  await screenshot(page, shot);
+  const ok = alert.getByRole('button', { name: 'OK' });
+  expect(await alert.getByRole('button').count()).toBe(1);
+  await ok.click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+test('an offer the backend refuses to apply shows its alert, and the button comes back', () =>
+  inFreshPage('alerts-refused-offer', async (page) => {
+    await signInMember(page, DANA.email, DANA.password);
+    await sandboxControl('POST', '/__sandbox/push-links', {
+      url: `tovrinapp://offer:${APPLICABLE_OFFER}`,
+    });
+    const wallet = page.getByTestId('couponsWallet');
+    await wallet.waitFor();
+    await waitForFrontScreen(page, 'couponsWallet');
+    const apply = wallet.getByRole('button', { name: 'APPLY TO CART' });
+    await apply.waitFor();
+    await page.waitForTimeout(600);
+
+    await sandboxControl('POST', '/__sandbox/faults', {
+      method: 'POST',
+      path: `/api/v2/profiles/${DANA.sub}/offers/${APPLICABLE_OFFER}/webshop-redeem`,
+      status: 503,
+      body: { error_description: 'The cart is resting' },
+    });
+    await apply.click();
+    await answerAlert(page, 'The cart is resting', 'alerts-refused-offer');
+    await apply.waitFor();
+    expect(await wallet.getByText('OFFER APPLIED TO CART').count()).toBe(0);
+  }));
+
+test('a store search for an unknown place shows its alert and keeps the list', () =>
+  inFreshPage('alerts-store-search', async (page) => {
+    await page.goto(WEB_URL);
+    const picker = await frontStep(page, 'ChooseStoreLocation');
+    const lincolnPark = picker.getByRole('button', {
+      name: 'Tovrin Hardware Lincoln Park',
+      exact: true,
+    });
+    await lincolnPark.waitFor();
+
+    const field = page.getByLabel('Search by Zip, City or State');
+    await field.click();
+    await field.pressSequentially('atlantis');
+    await field.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
+    await alert.getByText("couldn't find location specified").waitFor();
+    await answerAlert(page, 'Something went wrong', 'alerts-store-search');
+    await lincolnPark.waitFor();
+    expect(await field.inputValue()).toBe('atlantis');
+  }));
