@@ -118,7 +118,7 @@ test('a guest finds stores by map, search, area and filter, and keeps the chosen
     await page.getByRole('heading', { name: 'Tovrin Hardware Lincoln Park' }).waitFor();
     await openMapMode(page);
     await zoomOut(page, 3);
-    // The store in view stands at the map's centre, under the panel.
+    // The map pans with a drag, and a pin chooses its store.
     await dragMap(page, 0, -150);
     await page.getByRole('button', { name: 'Tovrin Hardware Aurora pin' }).click();
     await page.getByRole('heading', { name: 'Tovrin Hardware Aurora' }).waitFor();

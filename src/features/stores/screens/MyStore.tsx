@@ -25,6 +25,7 @@ import type { MapPoint, StoreMapHandle } from '../components/map/storeMapTypes';
 import { storePosition } from '../components/map/storeMapPins';
 import type { DraggablePanelHandle } from '../components/mapLayout/DraggablePanel';
 import { MapLayout, type UpdateStoreOptions } from '../components/mapLayout/MapLayout';
+import { PANEL_SNAP } from '../components/mapLayout/panelLayout';
 import { StoreErrorBoundary } from '../components/StoreErrorBoundary';
 import { MyStorePlaceholder } from '../components/storePage/MyStorePlaceholder';
 import { StoreDetails } from '../components/storePage/StoreDetails';
@@ -267,7 +268,7 @@ function MyStoreContent() {
 
   // View synchronisation.
   useEffect(() => {
-    if (!showStore) panel.current?.snapTo(0);
+    if (!showStore) panel.current?.snapTo(PANEL_SNAP.RAISED);
     if (!isStoreReady || retrievingPosition) return;
     const targets = [
       scrollOpacity,
@@ -277,13 +278,13 @@ function MyStoreContent() {
       mapOffset,
     ] as const;
     if (storeInView && isMapActive) {
-      panel.current?.snapTo(1);
+      panel.current?.snapTo(PANEL_SNAP.MAP_MODE);
       animateToMapView(...targets);
     } else if (storeInView) {
       const position = storePosition(storeInView);
       if (position) moveMapTo(position);
       if (showStore) {
-        panel.current?.snapTo(2);
+        panel.current?.snapTo(PANEL_SNAP.STORE_VIEW);
         animateToStoreView(...targets);
       }
     } else {
@@ -411,6 +412,7 @@ function MyStoreContent() {
           userCoordinates={userCoordinates}
           stores={stores}
           storeInView={storeInView}
+          isMapActive={isMapActive}
           scrollY={scrollY}
           mapOffset={mapOffset}
           tracksViewChanges={tracksViewChanges}

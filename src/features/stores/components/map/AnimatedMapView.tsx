@@ -1,23 +1,26 @@
-import { memo, useEffect, useMemo, type Ref } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { isiOS } from '../../../../theme/deviceChecks';
 import { metrics } from '../../../../theme/Theme';
 import type { MapRegion } from '../../location/mapRegion';
 import type { StoreInfo } from '../../storesTypes';
 import { getBackgroundPosition, getHeaderPosition } from './mapAnimations';
+import { MAP_TOP, mapBottomPadding } from './mapPadding';
 import { StoreMap } from './StoreMap';
 import type { MapPoint, StoreMapHandle } from './storeMapTypes';
 import { storeMapPins } from './storeMapPins';
 
-const scale = metrics.scaleCoefficient;
 const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = metrics.screen;
 /** Pins redraw their pictures this long after each change. */
 const REDRAW_WINDOW_MS = 400;
+const MODE_CHANGE_MS = 300;
 
 export interface AnimatedMapViewProps {
   stores: readonly StoreInfo[];
   storeInView: StoreInfo | null;
+  /** Map mode: the store page is gone, and the results panel lies over the map's lower part. */
+  isMapActive: boolean;
   userCoordinates: MapPoint | undefined;
   coordinates: MapRegion;
   scrollY: Animated.Value;
@@ -33,6 +36,7 @@ export interface AnimatedMapViewProps {
 export const AnimatedMapView = memo(function AnimatedMapView({
   stores,
   storeInView,
+  isMapActive,
   userCoordinates,
   coordinates,
   scrollY,
@@ -47,6 +51,25 @@ export const AnimatedMapView = memo(function AnimatedMapView({
   const backgroundScale = useMemo(() => getBackgroundPosition(scrollY), [scrollY]);
   const pins = useMemo(() => storeMapPins(stores, storeInView), [stores, storeInView]);
 
+  // The map follows the store page's scroll only while the page shows: in map mode a page
+  // scrolled before CHANGE MY STORE would otherwise keep the map lifted off the screen.
+  const [followsPage] = useState(() => new Animated.Value(isMapActive ? 0 : 1));
+  const followedIn = useRef(isMapActive);
+  useEffect(() => {
+    if (followedIn.current === isMapActive) return;
+    followedIn.current = isMapActive;
+    Animated.timing(followsPage, {
+      toValue: isMapActive ? 0 : 1,
+      duration: MODE_CHANGE_MS,
+      easing: Easing.quad,
+      useNativeDriver: true,
+    }).start();
+  }, [followsPage, isMapActive]);
+  const pagePosition = useMemo(
+    () => Animated.multiply(headerPosition, followsPage),
+    [headerPosition, followsPage],
+  );
+
   useEffect(() => {
     if (stores.length === 0 || !tracksViewChanges) return undefined;
     const timer = setTimeout(onStopTrackingViewChanges, REDRAW_WINDOW_MS);
@@ -59,7 +82,7 @@ export const AnimatedMapView = memo(function AnimatedMapView({
     userCoordinates.longitude !== 0;
 
   return (
-    <Animated.View style={[styles.outer, { transform: [{ translateY: headerPosition }] }]}>
+    <Animated.View style={[styles.outer, { transform: [{ translateY: pagePosition }] }]}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -78,6 +101,8 @@ export const AnimatedMapView = memo(function AnimatedMapView({
               tracksViewChanges={tracksViewChanges}
               onPinPress={onHandleStorePress}
               onRegionChangeComplete={onRegionChange}
+              bottomPadding={mapBottomPadding(isMapActive)}
+              showsZoomButtons={isMapActive}
             />
           </View>
         </Animated.View>
@@ -89,7 +114,7 @@ export const AnimatedMapView = memo(function AnimatedMapView({
 const styles = StyleSheet.create({
   outer: {
     position: 'absolute',
-    top: -20 * scale,
+    top: MAP_TOP,
     left: 0,
     width: SCREEN_WIDTH,
     height: SCREEN_HEIGHT,

@@ -17,6 +17,8 @@ export function StoreMap({
   tracksViewChanges,
   onPinPress,
   onRegionChangeComplete,
+  bottomPadding = 0,
+  showsZoomButtons = true,
   style,
   ref,
 }: StoreMapProps) {
@@ -31,6 +33,8 @@ export function StoreMap({
       provider={PROVIDER_GOOGLE}
       style={[StyleSheet.absoluteFill, style]}
       initialRegion={initialRegion}
+      mapPadding={{ top: 0, right: 0, bottom: bottomPadding, left: 0 }}
+      zoomControlEnabled={showsZoomButtons}
       onRegionChangeComplete={(region) => onRegionChangeComplete(region)}
     >
       {userPosition ? (

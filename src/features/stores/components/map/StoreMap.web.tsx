@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
   type GestureResponderEvent,
   StyleSheet,
   View,
@@ -17,12 +19,17 @@ import type { MapPoint, StoreMapProps } from './storeMapTypes';
 
 // The browser's map: map tiles need the network, so the stores and the user stand as pins on a
 // plain surface, projected from their coordinates, that pans with the pointer and zooms with its
-// buttons.
+// buttons. A bottom padding centres the region in the part above it, as on a native map.
 
 const PIN_SIZE = 36;
 const USER_SIZE = 22;
 const GRID_SPACING = 48;
 const ZOOM_STEP = 2;
+const ZOOM_BUTTON_SIZE = 36;
+const ZOOM_GAP = 8;
+const ZOOM_STACK_HEIGHT = 2 * ZOOM_BUTTON_SIZE + ZOOM_GAP;
+// As long as the My Store screen takes to move the map between its two modes.
+const PADDING_CHANGE_MS = 300;
 // A drag shorter than this is a tap, which stays with the pin or button under it.
 const DRAG_SLOP = 4;
 
@@ -47,12 +54,13 @@ function scales(view: View2D, size: Size) {
   return { perLongitude, perLatitude };
 }
 
-function regionOf(view: View2D, size: Size): MapRegion {
+/** The region of the open part: centred where the padding centres the map, as high as that part. */
+function regionOf(view: View2D, size: Size, bottomPadding: number): MapRegion {
   const { perLatitude } = scales(view, size);
   return {
     latitude: view.center.latitude,
     longitude: view.center.longitude,
-    latitudeDelta: size.height / perLatitude,
+    latitudeDelta: Math.max(size.height - bottomPadding, 0) / perLatitude,
     longitudeDelta: view.longitudeSpan,
   };
 }
@@ -76,6 +84,8 @@ export function StoreMap({
   userPosition,
   onPinPress,
   onRegionChangeComplete,
+  bottomPadding = 0,
+  showsZoomButtons = true,
   style,
   ref,
 }: StoreMapProps) {
@@ -84,16 +94,32 @@ export function StoreMap({
   const [drag, setDrag] = useState({ x: 0, y: 0 });
 
   // The responder outlives renders; it reads the latest values through this.
-  const latest = useRef({ view, size, onRegionChangeComplete });
+  const latest = useRef({ view, size, bottomPadding, onRegionChangeComplete });
   useEffect(() => {
-    latest.current = { view, size, onRegionChangeComplete };
+    latest.current = { view, size, bottomPadding, onRegionChangeComplete };
   });
+
+  // The drawing is projected around the surface's centre and lifted by half the padding, which
+  // glides when the padding changes, together with the screen's own moves of the map.
+  const [lift] = useState(() => new Animated.Value(-bottomPadding / 2));
+  const liftedFor = useRef(bottomPadding);
+  useEffect(() => {
+    if (liftedFor.current === bottomPadding) return;
+    liftedFor.current = bottomPadding;
+    Animated.timing(lift, {
+      toValue: -bottomPadding / 2,
+      duration: PADDING_CHANGE_MS,
+      easing: Easing.quad,
+      useNativeDriver: false,
+    }).start();
+  }, [lift, bottomPadding]);
 
   const settle = (next: View2D) => {
     setView(next);
     setDrag({ x: 0, y: 0 });
-    if (latest.current.size.width > 0) {
-      latest.current.onRegionChangeComplete(regionOf(next, latest.current.size));
+    const { size: drawnSize, bottomPadding: padding } = latest.current;
+    if (drawnSize.width > 0) {
+      latest.current.onRegionChangeComplete(regionOf(next, drawnSize, padding));
     }
   };
 
@@ -144,7 +170,9 @@ export function StoreMap({
       if (before.width === width && before.height === height) return before;
       // The first layout is where the map first knows its region, as a native map reports it.
       if (before.width === 0 && width > 0) {
-        onRegionChangeComplete(regionOf(latest.current.view, { width, height }));
+        onRegionChangeComplete(
+          regionOf(latest.current.view, { width, height }, latest.current.bottomPadding),
+        );
       }
       return { width, height };
     });
@@ -156,6 +184,9 @@ export function StoreMap({
     y: ((drag.y % GRID_SPACING) + GRID_SPACING) % GRID_SPACING,
   };
 
+  // The zoom buttons stand at the right edge, halfway down the open part.
+  const zoomTop = Math.max((size.height - bottomPadding - ZOOM_STACK_HEIGHT) / 2, 0);
+
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.surface, style as StyleProp<ViewStyle>]}
@@ -163,10 +194,17 @@ export function StoreMap({
       testID="store-map"
       {...panHandlers}
     >
-      {drawn ? <Grid size={size} offset={gridOffset} /> : null}
-      {drawn && userPosition ? <UserMarker at={project(userPosition, view, size, drag)} /> : null}
-      {drawn
-        ? pins.map((pin) => {
+      {drawn ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.drawing, { transform: [{ translateY: lift }] }]}
+        >
+          <Grid
+            size={{ width: size.width, height: size.height + bottomPadding }}
+            offset={gridOffset}
+          />
+          {userPosition ? <UserMarker at={project(userPosition, view, size, drag)} /> : null}
+          {pins.map((pin) => {
             const at = project(pin.coordinate, view, size, drag);
             return (
               <Button
@@ -186,26 +224,29 @@ export function StoreMap({
                 <LocationPinPicture size={PIN_SIZE} />
               </Button>
             );
-          })
-        : null}
-      <View style={styles.zoom}>
-        <Button
-          accessibilityLabel="Zoom in"
-          accessibilityHint="Shows a smaller area in more detail"
-          onPress={() => zoom(1 / ZOOM_STEP)}
-          style={styles.zoomButton}
-        >
-          <Text style={styles.zoomText}>+</Text>
-        </Button>
-        <Button
-          accessibilityLabel="Zoom out"
-          accessibilityHint="Shows a larger area"
-          onPress={() => zoom(ZOOM_STEP)}
-          style={styles.zoomButton}
-        >
-          <Text style={styles.zoomText}>−</Text>
-        </Button>
-      </View>
+          })}
+        </Animated.View>
+      ) : null}
+      {showsZoomButtons ? (
+        <View style={[styles.zoom, { top: zoomTop }]}>
+          <Button
+            accessibilityLabel="Zoom in"
+            accessibilityHint="Shows a smaller area in more detail"
+            onPress={() => zoom(1 / ZOOM_STEP)}
+            style={[styles.zoomButton, styles.zoomGap]}
+          >
+            <Text style={styles.zoomText}>+</Text>
+          </Button>
+          <Button
+            accessibilityLabel="Zoom out"
+            accessibilityHint="Shows a larger area"
+            onPress={() => zoom(ZOOM_STEP)}
+            style={styles.zoomButton}
+          >
+            <Text style={styles.zoomText}>−</Text>
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -245,7 +286,9 @@ function Grid({ size, offset }: { size: Size; offset: { x: number; y: number } }
 }
 
 const styles = StyleSheet.create({
-  surface: { backgroundColor: colors.OFF_WHITE_BACKGROUND, overflow: 'hidden' },
+  // A drag across the map must not select the text it passes over.
+  surface: { backgroundColor: colors.OFF_WHITE_BACKGROUND, overflow: 'hidden', userSelect: 'none' },
+  drawing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   column: {
     position: 'absolute',
     top: 0,
@@ -262,16 +305,16 @@ const styles = StyleSheet.create({
   },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, zIndex: 99 },
   user: { position: 'absolute', width: USER_SIZE, height: USER_SIZE },
-  zoom: { position: 'absolute', right: 16, top: '22%' },
+  zoom: { position: 'absolute', right: 16 },
   zoomButton: {
     ...globalShadow,
-    width: 36,
-    height: 36,
-    marginBottom: 8,
-    borderRadius: 18,
+    width: ZOOM_BUTTON_SIZE,
+    height: ZOOM_BUTTON_SIZE,
+    borderRadius: ZOOM_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.WHITE,
   },
+  zoomGap: { marginBottom: ZOOM_GAP },
   zoomText: { ...typography.button, color: colors.BLACK },
 });

@@ -18,6 +18,7 @@ export function StoreMap({
   userPosition,
   onPinPress,
   onRegionChangeComplete,
+  bottomPadding = 0,
   ref,
 }: StoreMapProps) {
   useImperativeHandle(ref, () => ({
@@ -31,7 +32,7 @@ export function StoreMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View testID="store-map" {...{ onMoveEnd: onRegionChangeComplete }}>
+    <View testID="store-map" {...{ onMoveEnd: onRegionChangeComplete, bottomPadding }}>
       {userPosition ? (
         <Text>{`You are at ${userPosition.latitude}, ${userPosition.longitude}`}</Text>
       ) : null}
@@ -64,6 +65,10 @@ export const storeMapFake = {
         onMoveEnd: StoreMapProps['onRegionChangeComplete'];
       }
     ).onMoveEnd(region);
+  },
+  /** The bottom padding the screen gives the map it shows. */
+  bottomPadding(): number {
+    return (screen.getByTestId('store-map').props as { bottomPadding: number }).bottomPadding;
   },
   reset() {
     moves.length = 0;

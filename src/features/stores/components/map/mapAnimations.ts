@@ -7,6 +7,8 @@ const scale = metrics.scaleCoefficient;
 
 /** The map's vertical offset while a store is in view. */
 export const mapOffsetValue = (isiPhoneX ? -250 : -200) * scale;
+/** The map's vertical offset in map mode (plain points). */
+export const mapModeOffsetValue = isiPhoneX ? -100 : 0;
 export const SELECTED_MARKER_SIZE = 60 * scale;
 export const MARKER_SIZE = 22 * scale;
 
@@ -41,7 +43,7 @@ export function animateToMapView(...[page, pageOffset, searchBar, layer, map]: A
   startAnimation(pageOffset, metrics.screen.height, 400);
   startAnimation(searchBar, 0, 400);
   startAnimation(layer, 1, 500);
-  startAnimation(map, isiPhoneX ? -100 : 0, 300);
+  startAnimation(map, mapModeOffsetValue, 300);
 }
 
 /** Store view: the store page comes back over the shifted map. */

@@ -37,6 +37,10 @@ export interface StoreMapProps {
   onPinPress: (storeId: string) => void;
   /** The region each time a move of the map ends. */
   onRegionChangeComplete: (region: MapRegion) => void;
+  /** Points of the map's lower part that lie under something; the region centres above them. */
+  bottomPadding?: number;
+  /** The zoom buttons, where the map has them (true unless told). */
+  showsZoomButtons?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<StoreMapHandle>;
 }

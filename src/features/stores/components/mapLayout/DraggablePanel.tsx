@@ -37,6 +37,7 @@ export interface DraggablePanelProps {
   /** Drawn above the sheet, moving with it. */
   above?: ReactNode;
   sheetStyle?: StyleProp<ViewStyle>;
+  sheetTestID?: string;
   /** The sheet's top, where a drag starts (a list below it keeps its own scrolling). */
   grabArea: ReactNode;
   grabAreaStyle?: StyleProp<ViewStyle>;
@@ -63,6 +64,7 @@ export function DraggablePanel({
   style,
   above,
   sheetStyle,
+  sheetTestID,
   grabArea,
   grabAreaStyle,
   children,
@@ -113,7 +115,7 @@ export function DraggablePanel({
       pointerEvents="box-none"
     >
       {above}
-      <View style={sheetStyle}>
+      <View style={sheetStyle} testID={sheetTestID}>
         <View style={grabAreaStyle} {...dragHandlers}>
           {grabArea}
         </View>

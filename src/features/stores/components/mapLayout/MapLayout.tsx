@@ -13,6 +13,7 @@ import type { StoreInfo } from '../../storesTypes';
 import { FilterView } from '../FilterView';
 import type { DraggablePanelHandle } from './DraggablePanel';
 import { MapResultsList } from './MapResultsList';
+import { MAP_LAYER_TOP } from './panelLayout';
 
 const scale = metrics.scaleCoefficient;
 export const SEARCH_PLACEHOLDER = 'Enter City, State, or Zip';
@@ -173,7 +174,7 @@ export function MapLayout({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, top: 40 * scale },
+  layer: { ...StyleSheet.absoluteFill, top: MAP_LAYER_TOP },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   close: {
     ...globalShadow,

@@ -16,6 +16,7 @@ import { colors, globalShadow, metrics, typography } from '../../../../theme/The
 import { setLocationValue } from '../../../profile/settingsActions';
 import type { StoreInfo } from '../../storesTypes';
 import { DraggablePanel, type DraggablePanelHandle } from './DraggablePanel';
+import { PANEL_LOWEST_POINT, PANEL_SNAP, PANEL_SNAP_POINTS } from './panelLayout';
 import { SearchThisArea } from './SearchThisArea';
 import { StoreListItem } from './StoreListItem';
 import { TopButton } from './TopButton';
@@ -23,12 +24,8 @@ import { TopButton } from './TopButton';
 const scale = metrics.scaleCoefficient;
 const SCREEN_HEIGHT = metrics.screen.height;
 const LIST_HEIGHT = SCREEN_HEIGHT - 264 * scale;
-const LOWEST_POINT = SCREEN_HEIGHT - 200 * scale;
 const NAVIGATION_BAR = metrics.vertical.navigationBar;
-
-/** Fully raised, middle (map mode), lowered (store view). */
-export const PANEL_SNAP_POINTS = [0, 315 * scale, LOWEST_POINT] as const;
-const DRAG_LIMITS = { top: 85 * scale, bottom: LOWEST_POINT };
+const DRAG_LIMITS = { top: 85 * scale, bottom: PANEL_LOWEST_POINT };
 
 export const EMPTY_LIST_TEXT = 'No locations are available at the moment';
 export const NO_LIST_TEXT = 'No locations are available. Try again later.';
@@ -69,8 +66,8 @@ export function MapResultsList({
   const [listBottomPadding, setListBottomPadding] = useState<number>(NAVIGATION_BAR);
 
   const onSnap = (index: number) => {
-    if (index === 1) setListBottomPadding(NAVIGATION_BAR + 250 * scale);
-    if (index === 0) setListBottomPadding(NAVIGATION_BAR);
+    if (index === PANEL_SNAP.MAP_MODE) setListBottomPadding(NAVIGATION_BAR + 250 * scale);
+    if (index === PANEL_SNAP.RAISED) setListBottomPadding(NAVIGATION_BAR);
   };
 
   // Rows are drawn as they scroll into view, so hundreds of stores scroll as smoothly as a few.
@@ -95,7 +92,7 @@ export function MapResultsList({
       ref={panelRef}
       snapPoints={PANEL_SNAP_POINTS}
       dragLimits={DRAG_LIMITS}
-      initialIndex={2}
+      initialIndex={PANEL_SNAP.STORE_VIEW}
       onSnap={onSnap}
       style={styles.panel}
       above={
@@ -117,6 +114,7 @@ export function MapResultsList({
         </View>
       }
       sheetStyle={styles.sheet}
+      sheetTestID="results-panel"
       grabAreaStyle={styles.grabArea}
       grabArea={
         <>

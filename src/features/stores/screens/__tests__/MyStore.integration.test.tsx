@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { navigate } from '../../../../core/navigation/navigationService';
 import { RouteNames } from '../../../../core/navigation/RouteNames';
+import { alertsFake } from '../../../../platform/alerts/alertsFake';
 import { geolocationFake } from '../../../../platform/geolocation/geolocationFake';
 import type { DeviceFix } from '../../../../platform/geolocation/types';
 import { keyValueStoreFake } from '../../../../platform/keyValueStore/keyValueStoreFake';
@@ -19,6 +19,7 @@ beforeEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   storeMapFake.reset();
+  alertsFake.reset();
 });
 const harness = setUpSandbox();
 setUpLocationSandbox(harness);
@@ -76,7 +77,6 @@ test('opens on the preferred store; the map lists the stores around the user; a 
 });
 
 test('a text search lists the stores of that city; an unknown place is told', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await openMyStore();
   const field = await openMap();
 
@@ -91,10 +91,11 @@ test('a text search lists the stores of that city; an unknown place is told', as
   fireEvent.changeText(field, 'atlantis');
   await act(async () => fireEvent(field, 'submitEditing'));
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Something went wrong', "couldn't find location specified"),
+    expect(alertsFake.shown).toEqual([
+      { title: 'Something went wrong', message: "couldn't find location specified" },
+    ]),
   );
   expect(screen.getByRole('button', { name: 'Tovrin Hardware South Austin' })).toBeTruthy();
-  alert.mockRestore();
 });
 
 test('SEARCH THIS AREA shows after a pan in either direction and searches 50 miles there', async () => {
@@ -246,13 +247,13 @@ test('a search that finds no store shows the empty text, and "Try Again?" search
 });
 
 test('a malformed answer keeps the last good list and tells the search failed', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await searchMetBy({ status: 200, body: { data: 'stores' } });
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Something went wrong', "couldn't find location specified"),
+    expect(alertsFake.shown).toEqual([
+      { title: 'Something went wrong', message: "couldn't find location specified" },
+    ]),
   );
   expect(screen.getByRole('button', { name: 'Tovrin Hardware Lincoln Park' })).toBeTruthy();
-  alert.mockRestore();
 });
 
 test('a position that times out falls back to the address-based one and the screen stays usable', async () => {
