@@ -12,10 +12,11 @@ import { Button } from '../../components/buttons/Button';
 import { Text } from '../../components/text/Text';
 import { getLocalizedString } from '../../copy/getLocalizedString';
 import { hasNotch, isiOS } from '../../theme/deviceChecks';
-import { colors, fonts, getStatusBarHeight, metrics, typography } from '../../theme/Theme';
+import { colors, getStatusBarHeight, metrics, typography } from '../../theme/Theme';
 import { NavigationBackButton } from './NavigationBackButton';
 import type { OnboardingStackParamList } from './navigationTypes';
 import { RouteNames } from './RouteNames';
+import { headerTitleStyle } from './stackOptions';
 
 const scale = metrics.scaleCoefficient;
 
@@ -25,14 +26,6 @@ const backButton = (navigation: BackHandle) =>
   function HeaderLeft() {
     return <NavigationBackButton onPress={() => navigation.goBack()} />;
   };
-
-// The navigator's own theme would draw titles in the system font (the browser's on the web). The
-// face carries the weight: a bold weight on top of it would be synthesized a second time.
-const headerTitleStyle: StackNavigationOptions['headerTitleStyle'] = {
-  fontFamily: fonts.ROBOT_BOLD,
-  fontWeight: 'normal',
-  fontSize: 14 * scale,
-};
 
 const noHeaderShadow: StackNavigationOptions = {
   title: '',
