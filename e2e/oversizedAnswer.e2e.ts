@@ -6,8 +6,8 @@ import { openAsReturningUser } from './support/returningUser';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
-// A store search answered with 5 MB: the client refuses it unparsed, the list keeps its last good
-// stores, and the page keeps answering input.
+// A store search answered with 5 MB: the client refuses it unparsed, the search shows its failure
+// alert, the list keeps its last good stores, and the page keeps answering input.
 
 const openFreshPage = browserPerFile();
 const SEARCH = 'GET /api/v1/stores';
@@ -27,7 +27,7 @@ async function taskDelay(page: Page): Promise<number> {
 
 afterEach(() => sandboxControl('DELETE', '/__sandbox/faults'));
 
-test('a 5 MB store search fails quietly and the page stays responsive', async () => {
+test('a 5 MB store search fails as a failed search and the page stays responsive', async () => {
   const { context, page } = await openFreshPage();
   try {
     await withScreenshotOnFailure(page, 'oversized-store-search', async () => {
@@ -61,9 +61,12 @@ test('a 5 MB store search fails quietly and the page stays responsive', async ()
         if (Date.now() > until) throw new Error('The search never left');
         await page.waitForTimeout(100);
       }
-      // Give the answer time to arrive and be refused, then check the page still answers.
-      await page.waitForTimeout(1500);
+      // The refused answer ends in the search's failure alert; the page still answers meanwhile.
+      const alert = page.getByRole('alertdialog', { name: 'Something went wrong' });
+      await alert.waitFor();
       expect(await taskDelay(page)).toBeLessThan(500);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
       await expect(row(page, 'Tovrin Hardware Everywhere').count()).resolves.toBe(0);
       await row(page, 'Tovrin Hardware Lincoln Park').waitFor({ timeout: 2000 });
 

@@ -5,6 +5,9 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=${CI:-true}
+# npm hands .npmrc's settings to scripts as npm_config_* variables, which npx then reads as
+# command-line flags and warns about; .npmrc still applies without them.
+unset npm_config_allow_scripts
 mkdir -p test-results
 rm -f test-results/unit.json test-results/e2e.json
 status=0

@@ -2,6 +2,9 @@
 # Builds the web app and serves it with the sandbox backend on localhost.
 # Ctrl+C or SIGTERM (to this script or to `npm start`) stops whatever it is running.
 set -euo pipefail
+# npm hands .npmrc's settings to scripts as npm_config_* variables, which npx then reads as
+# command-line flags and warns about; .npmrc still applies without them.
+unset npm_config_allow_scripts
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 

@@ -1,5 +1,6 @@
 import { received, scriptFault } from '../../../testing/httpHarness';
 import { outcome } from '../../../testing/outcome';
+import { until } from '../../../testing/until';
 import type { FaultRule } from '../../../../sandbox/src/faults';
 import { FailureTexts } from '../../http/FailureTexts';
 import { misshapenAnswer } from '../../schemas/answerSchemas';
@@ -236,6 +237,10 @@ describe('user information answered', () => {
 describe('a web-view token answered', () => {
   beforeEach(async () => {
     await signInAs(harness, PLAIN_MEMBER);
+    // The sign-in's token refresh fetches a web-view token of its own without waiting for it;
+    // one more fetch answered after that request arrived leaves it settled too.
+    await until(() => received(harness, 'POST', '/api/v1/webview-tokens').length >= 2);
+    await harness.store.dispatch(fetchWebviewTokens());
   });
 
   test.each([
