@@ -91,6 +91,9 @@ jest.mock('./src/platform/calendar/calendar', () =>
 jest.mock('./src/platform/alerts/alerts', () =>
   jest.requireActual('./src/platform/alerts/alertsFake'),
 );
+jest.mock('./src/platform/applePay/applePay', () =>
+  jest.requireActual('./src/platform/applePay/applePayFake'),
+);
 // Inactive screens are not frozen under Jest (see the module).
 jest.mock('react-freeze', () => jest.requireActual('./scripts/jest/reactFreeze'));
 // react-native-maps looks its native views up at import time; the store map's fake stands in.

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { SignJWT } from 'jose';
+import { jwtVerify, SignJWT } from 'jose';
 
 import { memberFixtures, type SandboxMember } from './fixtures/members';
 import { DEFAULT_ACCESS_TOKEN_SECONDS, type SandboxSessions } from './sessions';
@@ -164,5 +164,17 @@ export class TokenServiceState {
       .setIssuedAt(issuedAt)
       .setExpirationTime(issuedAt + this.settings.webviewTokenSeconds)
       .sign(this.signingKey);
+  }
+
+  /** The member a web-view token of this run names, while it has not expired; else undefined. */
+  async webviewTokenMember(token: string): Promise<string | undefined> {
+    try {
+      const { payload } = await jwtVerify(token, this.signingKey, { algorithms: ['HS256'] });
+      return typeof payload.sub === 'string' && this.memberBySub(payload.sub)
+        ? payload.sub
+        : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }

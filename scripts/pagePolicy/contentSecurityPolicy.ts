@@ -38,8 +38,8 @@ const origins = (addresses: readonly string[]) => unique(addresses.map(allowedOr
  * backend, video thumbnails, the backend, the shop and the site: the sandbox's in development),
  * requests to the backend, token service, link service and remote configuration (the backend's
  * origin on the web), frames of the shop, the site, promotion pages and the reCAPTCHA challenge,
- * and forms sent nowhere but the page's own origin. The page cannot say who may frame it: the
- * server does.
+ * and forms sent nowhere but the page's own origin and the shop's. The page cannot say who may
+ * frame it: the server does.
  */
 export function contentSecurityPolicy(settings: AddressSettings): string {
   const backend = [settings.BASE_URL, settings.BASE_URL_AZURE];
@@ -81,7 +81,9 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
     ['frame-src', [...origins([...pages, ...promotionPages]), ...RECAPTCHA_FRAME_SOURCES]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
-    ['form-action', ["'self'"]],
+    // The browser's shop frame signs in with a form post of its one load (a token never goes
+    // into an address); no other origin receives a form of the app's page.
+    ['form-action', ["'self'", ...origins([settings.SHOP_BASE_URL])]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -52,7 +52,7 @@ test('the sandbox build: the whole policy', () => {
       'frame-src http://127.0.0.1:8093 http://127.0.0.1:8094 https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
       "object-src 'none'",
       "base-uri 'self'",
-      "form-action 'self'",
+      "form-action 'self' http://127.0.0.1:8093",
     ].join('; '),
   );
 });
@@ -70,7 +70,8 @@ test('a store build: pictures from the origins that serve them, not from every h
     'https://shop.tovrin.test',
     'https://www.tovrin.test',
   ]);
-  expect(policy['form-action']).toEqual(["'self'"]);
+  // Forms go to the shop alone, not to the site, the backend or a promotion page.
+  expect(policy['form-action']).toEqual(["'self'", 'https://shop.tovrin.test']);
 });
 
 describe('the sources each setting adds', () => {
@@ -111,6 +112,13 @@ describe('the sources each setting adds', () => {
       'connect-src',
       ["'self'", 'http://127.0.0.1:8092'],
       ['http://api.tovrin.test', 'http://shop.tovrin.test'],
+    ],
+    [
+      'a shop over plain http to another machine receives no form',
+      { SHOP_BASE_URL: 'http://shop.tovrin.test' },
+      'form-action',
+      ["'self'"],
+      ['shop.tovrin.test'],
     ],
     [
       'localhost and [::1] count as this machine',

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/webView/WebView';
 import type { WebViewSource } from '../../platform/webView/types';
-import { isiOS } from '../../theme/deviceChecks';
 import { setFooterRef, type FooterHandle } from '../authentication/footerRegistry';
 import { EnvConfig } from '../config/EnvConfig';
+import { userAgentSuffix } from '../config/userAgentSuffix';
 import { loadsOnlyOn } from '../links/loadsOnlyOn';
 import { provision } from '../modules/featureModuleRegistry';
 import { useAppSelector } from '../store/hooks';
@@ -16,12 +16,6 @@ export const WEBVIEW_LOGOUT_ENDED = 'webview_logout_ended';
 export const FOOTER_LOGOUT_RETURN_MS = 500;
 
 export const shopRoot = () => EnvConfig.SHOP_BASE_URL;
-
-/** The app's user-agent suffix for web views, naming the platform in place of "platform". */
-export function userAgentSuffix(userAgent: string | undefined): string | undefined {
-  if (userAgent === undefined || userAgent === null) return undefined;
-  return userAgent.replace('platform', isiOS ? 'ios' : 'android');
-}
 
 // Recorded under an empty parameter name and written to the crash log; never waited for.
 const report = (event: string, text: string) =>

@@ -355,6 +355,8 @@ export function getIsStoreOpen({
   const opening = minutesOfDay(opensAt);
   const closing = minutesOfDay(closesAt);
   if (opening === null || closing === null) return false;
+  // The same opening and closing time: open round the clock.
+  if (opening === closing) return true;
   const current = new Date();
   const now = current.getHours() * 60 + current.getMinutes();
   if (closing < opening) return now >= opening || now <= closing;

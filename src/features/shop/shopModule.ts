@@ -1,4 +1,5 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
 import { resetSearchAction } from './searchActions';
 import { searchReducer, searchTransientKeys } from './searchReducer';
 import { resetShopAction, setShopCategoryImageConfig, setShopPageConfig } from './shopActions';
@@ -27,4 +28,17 @@ export const shopModule: FeatureModule<typeof shopSlices, ShopRouteParams> = {
   name: 'shop',
   slices: shopSlices,
   provides: { setShopPageConfig, setShopCategoryImageConfig },
+  catalogue: [
+    {
+      id: 'shop-web-view',
+      title: 'Shop web view and store bar',
+      Section: lazyComponent(
+        () =>
+          import('./catalogue/ShopWebViewCatalogueSection').then(
+            (m) => m.ShopWebViewCatalogueSection,
+          ),
+        'ShopWebViewCatalogueSection',
+      ),
+    },
+  ],
 };

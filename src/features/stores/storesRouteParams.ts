@@ -10,6 +10,8 @@ export type StoresRouteParams = {
         productCode?: string;
         goBackOnSubmit?: boolean;
         noMap?: boolean;
+        /** The shop web view that opened the picker; carried, not read. */
+        webviewRouteKey?: string;
       })
     | undefined;
   [RouteNames.CALENDAR_EVENT]: (ModalRouteParams & { storeId?: string }) | undefined;

@@ -43,6 +43,8 @@ describe('getIsStoreOpen', () => {
     ['10:00 PM', '02:00 AM', at(2, 0), true],
     ['10:00 PM', '02:00 AM', at(2, 1), false],
     ['10:00 PM', '02:00 AM', at(21, 59), false],
+    ['12:00 AM', '12:00 AM', at(15, 30), true],
+    ['06:00 AM', '06:00 AM', at(5, 59), true],
   ])('opening %s, closing %s, now %p: open %p', (opensAt, closesAt, now, open) => {
     jest.setSystemTime(now);
     expect(getIsStoreOpen({ opensAt, closesAt })).toBe(open);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingStrip } from '../../../components/top-bar/LoadingStrip';
-import { appVersion } from '../../../core/config/appVersion';
+import { appVersionHeader } from '../../../core/config/appVersion';
 import { loadsOnlyOn } from '../../../core/links/loadsOnlyOn';
 import { WebView } from '../../../platform/webView/WebView';
 import type { WebViewMessageEvent, WebViewSource } from '../../../platform/webView/types';
@@ -26,7 +26,7 @@ export function LegalPageWebView({ url, userAgentSuffix, onSignInRequest }: Lega
   // Taken once: the page does not change while the screen is open.
   const [source] = useState<WebViewSource>(() => ({
     uri: url,
-    headers: { 'app-version': appVersion },
+    headers: { 'app-version': appVersionHeader() },
   }));
 
   // The page stays on its own site; a link elsewhere does not open inside the app.

@@ -8,7 +8,7 @@ import { AppLocation } from '../../../components/top-bar/AppLocation';
 import { ConnectedSearchBar } from '../../../components/top-bar/ConnectedSearchBar';
 import type { AppParamList, AppRouteProp } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
-import { userAgentSuffix } from '../../../core/startup/Footer';
+import { userAgentSuffix } from '../../../core/config/userAgentSuffix';
 import { useAppSelector } from '../../../core/store/hooks';
 import { colors } from '../../../theme/Theme';
 import { getLegalPage } from '../components/getLegalPage';

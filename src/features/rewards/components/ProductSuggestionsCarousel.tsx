@@ -16,7 +16,7 @@ import { Text } from '../../../components/text/Text';
 import { navigate } from '../../../core/navigation/navigationService';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { colors, globalShadow, metrics, typography } from '../../../theme/Theme';
-import { generateProductURL } from '../../shop/generateProductURL';
+import { generateProductURL } from '../../shop/webshop/shopAddresses';
 import type { ProductCard } from '../../shop/searchTypes';
 import { pictureExists } from '../pictureExists';
 import type { Coupon } from '../rewardTypes';
