@@ -1,8 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import { WEB_URL, screenshot, withScreenshotOnFailure } from './support/browser';
-import { browserPerFile } from './support/browserPerFile';
+import { WEB_URL, screenshot } from './support/browser';
+import { browserPerFile, freshPageRunner } from './support/browserPerFile';
 import { frontStep } from './support/frontStep';
 import { sandboxControl } from './support/sandboxSteps';
 import { signInMember } from './support/signInMember';
@@ -15,17 +15,7 @@ const DANA = memberFixtures[0];
 const APPLICABLE_OFFER = '990011223344';
 const openFreshPage = browserPerFile();
 
-async function inFreshPage(
-  name: string,
-  body: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await openFreshPage();
-  try {
-    await withScreenshotOnFailure(page, name, () => body(page, context));
-  } finally {
-    await context.close();
-  }
-}
+const inFreshPage = freshPageRunner(openFreshPage);
 
 /** Waits for the alert titled `title`, screenshots it, presses OK and sees it close. */
 async function answerAlert(page: Page, title: string, shot: string) {

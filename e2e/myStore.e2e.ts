@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import { WEB_URL, screenshot, withScreenshotOnFailure } from './support/browser';
-import { browserPerFile } from './support/browserPerFile';
+import { WEB_URL, screenshot } from './support/browser';
+import { browserPerFile, freshPageRunner } from './support/browserPerFile';
 import { openAsReturningUser, openSignInAsGuest } from './support/returningUser';
 import { requestCount } from './support/sandboxSteps';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
@@ -86,17 +86,7 @@ async function zoomOut(page: Page, times: number) {
   }
 }
 
-async function inFreshPage(
-  name: string,
-  body: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await openFreshPage();
-  try {
-    await withScreenshotOnFailure(page, name, () => body(page, context));
-  } finally {
-    await context.close();
-  }
-}
+const inFreshPage = freshPageRunner(openFreshPage);
 
 test('a guest finds stores by map, search, area and filter, and keeps the chosen one', () =>
   inFreshPage('my-store-guest', async (page, context) => {

@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { composeInjectedScript } from '../src/features/shop/webshop/scripts';
-import { API_URL, screenshot, withScreenshotOnFailure } from './support/browser';
-import { browserPerFile } from './support/browserPerFile';
+import { API_URL, screenshot } from './support/browser';
+import { browserPerFile, freshPageRunner } from './support/browserPerFile';
 
 // The app's injected text run in sandbox shop pages, opened directly with a stand-in for the
 // native web view's bridge, as a native web view runs it once the page has loaded.
@@ -24,18 +24,7 @@ interface Posted {
   at: number;
 }
 
-async function inFreshPage(
-  name: string,
-  body: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await openFreshPage();
-  await context.addInitScript(RECORDER);
-  try {
-    await withScreenshotOnFailure(page, name, () => body(page, context));
-  } finally {
-    await context.close();
-  }
-}
+const inFreshPage = freshPageRunner(openFreshPage, (context) => context.addInitScript(RECORDER));
 
 /** Forgets what the page posted on its own, runs the text, and answers when it ran. */
 const inject = (page: Page, text: string) =>

@@ -1,8 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { memberFixtures } from '../sandbox/src/fixtures/members';
-import { WEB_URL, screenshot, withScreenshotOnFailure } from './support/browser';
-import { browserPerFile } from './support/browserPerFile';
+import { WEB_URL, screenshot } from './support/browser';
+import { browserPerFile, freshPageRunner } from './support/browserPerFile';
 import { chooseOnboardingStore } from './support/chooseOnboardingStore';
 import { frontStep } from './support/frontStep';
 import { signInWithPassword } from './support/signInMember';
@@ -16,17 +16,7 @@ const LINCOLN_PARK = { latitude: 41.9214, longitude: -87.6513 };
 const NO_STORE_MEMBER = memberFixtures.find((member) => member.email === 'sam.porter@example.com')!;
 const openFreshPage = browserPerFile();
 
-async function inFreshPage(
-  name: string,
-  body: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await openFreshPage();
-  try {
-    await withScreenshotOnFailure(page, name, () => body(page, context));
-  } finally {
-    await context.close();
-  }
-}
+const inFreshPage = freshPageRunner(openFreshPage);
 
 /** A screenshot once the screen's transitions have come to rest. */
 async function settledScreenshot(page: Page, name: string) {
