@@ -33,9 +33,21 @@ async function answerAlert(page: Page, title: string, shot: string) {
 test('an offer the backend refuses to apply shows its alert, and the button comes back', () =>
   inFreshPage('alerts-refused-offer', async (page) => {
     await signInMember(page, DANA.email, DANA.password);
-    await sandboxControl('POST', '/__sandbox/push-links', {
-      url: `tovrinapp://offer:${APPLICABLE_OFFER}`,
-    });
+    // As a member gets there: the Rewards tab's card, My Rewards' offers, the offer's ticket.
+    await page.getByRole('tab', { name: /REWARDS/ }).click();
+    const rewards = page.getByTestId('Rewards');
+    await rewards.waitFor();
+    await waitForFrontScreen(page, 'Rewards');
+    await page.waitForTimeout(600);
+    await rewards.getByRole('button', { name: 'Member card' }).click();
+    const myRewards = page.getByTestId('MyRewards');
+    await myRewards.waitFor();
+    await waitForFrontScreen(page, 'MyRewards');
+    await myRewards.getByRole('tab', { name: 'OFFERS' }).click();
+    const tenOff = myRewards.getByRole('button', { name: /^\$10 off \$50/ });
+    await tenOff.waitFor();
+    await page.waitForTimeout(400);
+    await tenOff.click();
     const wallet = page.getByTestId('couponsWallet');
     await wallet.waitFor();
     await waitForFrontScreen(page, 'couponsWallet');

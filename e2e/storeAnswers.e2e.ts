@@ -4,16 +4,18 @@ import { openAsReturningUser } from './support/returningUser';
 import { sandboxControl } from './support/sandboxSteps';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
-// The store page of a store whose record the backend sends with wrongly typed fields: the page
-// opens with what it can read and the fallbacks for the rest, never the app's error page.
+// The store page of a store whose record the backend sends with wrongly typed fields, opened as a
+// guest opens it, from the MY STORE tab: the page shows what it can read and the fallbacks for
+// the rest, never the app's error page.
 
-const AURORA = '10488';
+// A guest without a store of their own is given the fallback store.
+const FALLBACK_STORE = '94383';
 const openFreshPage = browserPerFile();
 
 afterEach(() => sandboxControl('DELETE', '/__sandbox/faults'));
 
-const MISSHAPEN_AURORA = {
-  id: AURORA,
+const MISSHAPEN_STORE = {
+  id: FALLBACK_STORE,
   name: { en: 'Tovrin Hardware Aurora' },
   address: {
     address1: '1620 N Lake St',
@@ -43,44 +45,41 @@ test('a store with wrongly typed fields opens its page with the fallbacks', asyn
   const { context, page } = await openFreshPage();
   try {
     await withScreenshotOnFailure(page, 'store-wrong-fields', async () => {
-      await openAsReturningUser(page);
-      await page.getByTestId('Home').waitFor();
+      // Every load of the store's record gets the misshapen one, from the first at start on.
       await sandboxControl('POST', '/__sandbox/faults', {
-        path: `/api/v1/stores/${AURORA}`,
+        path: `/api/v1/stores/${FALLBACK_STORE}`,
         method: 'GET',
         status: 200,
-        body: { data: MISSHAPEN_AURORA },
+        body: { data: MISSHAPEN_STORE },
+        times: 20,
       });
-      await sandboxControl('POST', '/__sandbox/push-links', { url: `tovrinapp://event:${AURORA}` });
+      await openAsReturningUser(page);
+      await page.getByTestId('Home').waitFor();
+      await page.getByRole('tab', { name: 'MY STORE' }).click();
 
-      const events = page.getByTestId('CalendarEvent');
-      await events.waitFor();
-      await waitForFrontScreen(page, 'CalendarEvent');
+      const myStore = page.getByTestId('MyStore');
+      await myStore.waitFor();
+      await waitForFrontScreen(page, 'MyStore');
       // The name is no text: the stand-in name; the rest of the record as sent.
-      await events.getByRole('heading', { name: 'Tovrin', exact: true }).waitFor();
-      await events.getByText('1620 N Lake St', { exact: true }).waitFor();
-      await events.getByRole('tab', { name: 'OVERVIEW', selected: true }).waitFor();
+      await myStore.getByRole('heading', { name: 'Tovrin', exact: true }).waitFor();
+      await myStore.getByText('1620 N Lake St', { exact: true }).waitFor();
+      await myStore.getByRole('tab', { name: 'OVERVIEW', selected: true }).waitFor();
 
-      await events.getByRole('button', { name: /^Opening Hours/ }).click();
-      await events.getByText('Monday', { exact: true }).waitFor();
-      await events.getByText('08:00 AM - 09:00 PM').waitFor();
-      await events
+      await myStore.getByRole('button', { name: /^Opening Hours/ }).click();
+      await myStore.getByText('Monday', { exact: true }).waitFor();
+      await myStore.getByText('08:00 AM - 09:00 PM').waitFor();
+      await myStore
         .getByRole('button', { name: 'ADD TO CALENDAR: Paint Your Porch Workshop' })
         .waitFor();
-      await events.getByText('FEATURED BRANDS').waitFor();
+      await myStore.getByText('FEATURED BRANDS').waitFor();
 
-      await events.getByRole('tab', { name: 'ABOUT' }).click();
-      await events.getByText('Aisha Robinson').waitFor();
+      await myStore.getByRole('tab', { name: 'ABOUT' }).click();
+      await myStore.getByText('Aisha Robinson').waitFor();
 
       expect(await page.getByText('There’s been an issue').count()).toBe(0);
       expect(await page.getByText('Oops...').count()).toBe(0);
-
-      await events.getByRole('button', { name: 'Close' }).click();
-      await events.waitFor({ state: 'detached' });
-      await page.getByTestId('Home').waitFor();
     });
   } finally {
-    // A page left open would take the next test's push link.
     await context.close();
   }
 });
