@@ -82,6 +82,9 @@ jest.mock('./src/platform/brightness/brightness', () =>
 jest.mock('./src/platform/walletPasses/walletPasses', () =>
   jest.requireActual('./src/platform/walletPasses/walletPassesFake'),
 );
+jest.mock('./src/platform/linkOpener/linkOpener', () =>
+  jest.requireActual('./src/platform/linkOpener/linkOpenerFake'),
+);
 jest.mock('./src/platform/phoneDialer/phoneDialer', () =>
   jest.requireActual('./src/platform/phoneDialer/phoneDialerFake'),
 );

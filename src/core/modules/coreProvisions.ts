@@ -1,4 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type {
   ShopCategoryImageConfig,
@@ -6,6 +8,7 @@ import type {
   VideoConfig,
 } from '../config/remoteValueTypes';
 import type { RootState } from '../store/rootReducer';
+import type { AppThunk } from '../store/store';
 
 /**
  * What core needs from the areas without importing them: each member is handed by exactly one
@@ -49,3 +52,26 @@ export const coreProvisionNames: readonly CoreProvisionName[] = [
   'currentStoreSelector',
   'getGeoLocationJS',
 ];
+
+/**
+ * Pieces that an earlier screen places for an area that may not be built into the app yet: each
+ * has at most one owner, and a missing one means the caller skips the call or draws nothing.
+ * Components are handed as lazy components, so their code stays out of the caller's chunk.
+ */
+export interface OptionalProvisions {
+  /** Home's orders module (the configured layout's "Orders" entry). */
+  Orders: ComponentType<Record<string, never>>;
+  /** The pickups not yet completed, as a paging row of cards. */
+  // The pickup record belongs to the orders area, which core may not name.
+  CurbsidePickupCarousel: ComponentType<{ pickupData: readonly any[] }>;
+  getCurbsidePickups: () => AppThunk<Promise<unknown>>;
+  /** The profile questionnaire; Home gives `isHome` and hears its layout. */
+  CompleteProfile: ComponentType<{
+    isHome?: boolean;
+    onLayout?: (event: LayoutChangeEvent) => void;
+  }>;
+  shouldShowAppUpdateDialog: (version: string) => boolean;
+  UpdateDialog: ComponentType<Record<string, never>>;
+}
+
+export type OptionalProvisionName = keyof OptionalProvisions;

@@ -5,7 +5,7 @@ import type { GenericSchema } from 'valibot';
 
 import type { RegisteredRouteName, ScreenComponent } from '../navigation/ScreenRegistry';
 import type { AppDispatch, AppThunk } from '../store/store';
-import type { CoreProvisions } from './coreProvisions';
+import type { CoreProvisions, OptionalProvisions } from './coreProvisions';
 
 /** Where a slice's own record is kept: the secure store or the plain key-value store. */
 export type RecordStorage = 'secure' | 'plain';
@@ -99,8 +99,11 @@ export interface FeatureModule<
   slices?: Slices;
   screens?: Partial<Record<RegisteredRouteName, ScreenComponent>>;
   session?: SessionSteps;
-  /** Action creators and readers the core hands on without knowing the area. */
-  provides?: Partial<CoreProvisions>;
+  /**
+   * Action creators, readers and components the core hands on without knowing the area: every
+   * core provision must have an owner, an optional one may have none.
+   */
+  provides?: Partial<CoreProvisions & OptionalProvisions>;
   /** Catalogue sections of the area's views; their code loads only on the catalogue page. */
   catalogue?: readonly CatalogueSection[];
   /** Never set: names the route params type. */

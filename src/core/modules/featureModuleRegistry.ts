@@ -1,5 +1,10 @@
 import type { ScreenComponent } from '../navigation/ScreenRegistry';
-import { coreProvisionNames, type CoreProvisions } from './coreProvisions';
+import {
+  coreProvisionNames,
+  type CoreProvisions,
+  type OptionalProvisionName,
+  type OptionalProvisions,
+} from './coreProvisions';
 import type {
   CatalogueSection,
   FeatureModule,
@@ -20,7 +25,7 @@ interface Installed {
   modules: Modules;
   slices: ReadonlyMap<string, SliceRegistration>;
   screens: ReadonlyMap<string, ScreenComponent>;
-  provisions: CoreProvisions;
+  provisions: CoreProvisions & Partial<OptionalProvisions>;
 }
 
 let loader: Loader | undefined;
@@ -60,7 +65,7 @@ export function installFeatureModules(modules: Modules): Installed {
     modules,
     slices,
     screens,
-    provisions: Object.fromEntries(provisions) as unknown as CoreProvisions,
+    provisions: Object.fromEntries(provisions) as unknown as Installed['provisions'],
   };
 }
 
@@ -79,6 +84,11 @@ export const featureCatalogueSections = (): CatalogueSection[] =>
   current().modules.flatMap((module) => module.catalogue ?? []);
 export const provision = <Name extends keyof CoreProvisions>(name: Name): CoreProvisions[Name] =>
   current().provisions[name];
+/** The area's piece when an area hands it, else undefined. */
+export const optionalProvision = <Name extends OptionalProvisionName>(
+  name: Name,
+): OptionalProvisions[Name] | undefined =>
+  (current().provisions as Partial<OptionalProvisions>)[name];
 
 type ListPlace = {
   [Place in keyof SessionSteps]-?: NonNullable<SessionSteps[Place]> extends readonly unknown[]

@@ -8,7 +8,11 @@ import { persistedRecords } from '../../store/persistConfigs';
 import { combinedReducer } from '../../store/rootReducer';
 import { coreProvisionNames, type CoreProvisions } from '../coreProvisions';
 import type { FeatureModule } from '../featureModule';
-import { installFeatureModules } from '../featureModuleRegistry';
+import {
+  installFeatureModules,
+  optionalProvision,
+  provideFeatureModules,
+} from '../featureModuleRegistry';
 
 const Screen = () => null;
 const everyProvision = Object.fromEntries(
@@ -49,6 +53,33 @@ describe('installing feature modules', () => {
     const { getGeoLocationJS: _left, ...rest } = everyProvision;
     expect(() => installFeatureModules([{ name: 'a', provides: rest }])).toThrow(
       'No feature module provides getGeoLocationJS.',
+    );
+  });
+});
+
+describe('optional provisions', () => {
+  const core = { name: 'core-needs', provides: everyProvision } as FeatureModule;
+  const Orders = () => null;
+
+  afterEach(() => provideFeatureModules(featureModules));
+
+  test('a missing one is accepted and looked up as nothing; a handed one is found', () => {
+    provideFeatureModules([core]);
+    expect(optionalProvision('Orders')).toBeUndefined();
+    expect(optionalProvision('shouldShowAppUpdateDialog')).toBeUndefined();
+
+    provideFeatureModules([core, { name: 'orders', provides: { Orders } }]);
+    expect(optionalProvision('Orders')).toBe(Orders);
+  });
+
+  test('a second owner is refused', () => {
+    const modules = [
+      core,
+      { name: 'a', provides: { Orders } },
+      { name: 'b', provides: { Orders } },
+    ];
+    expect(() => installFeatureModules(modules)).toThrow(
+      /provision "Orders" is registered twice \(b\)/,
     );
   });
 });

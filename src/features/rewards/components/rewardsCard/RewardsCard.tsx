@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AngleRight } from '../../../../components/icons/AngleRight';
 import { Text } from '../../../../components/text/Text';
 import { lazyComponent } from '../../../../core/modules/lazyComponent';
 import { navigate, navigateByName } from '../../../../core/navigation/navigationService';
@@ -16,7 +17,6 @@ import { MemberCardSheet } from './MemberCardSheet';
 import { rewardsCardStyles } from './rewardsCardStyles';
 import { rewardsFigures } from './rewardsFigures';
 import {
-  AngleRightPicture,
   CircleInfoPicture,
   IdCardPicture,
   TovrinRewardsMemberPicture,
@@ -172,7 +172,7 @@ function FigureCell({ share, label, isNew = false, figure, onPress }: FigureCell
         <Text style={styles.figure} numberOfLines={1}>
           {figure}
         </Text>
-        <AngleRightPicture color={colors.neutral.neutral_400} width={15} height={20} />
+        <AngleRight color={colors.neutral.neutral_400} width={15} height={20} />
       </View>
     </Pressable>
   );

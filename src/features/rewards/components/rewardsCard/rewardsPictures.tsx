@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { PictureProps } from '../../../../components/icons/PictureProps';
 
 // The programme's drawings of the rewards card and the pop-overs: wordmarks, the card and info
-// icons, the chevron, the close cross and the wallet badges. Each fills the box it is given.
+// icons, the close cross and the wallet badges. Each fills the box it is given.
 
 interface WordmarkProps extends PictureProps {
   /** The second line under the name ("MEMBER", "PREMIER"); none for a one-line mark. */
@@ -94,22 +94,6 @@ export function IdCardPicture({ color, width, height }: PictureProps) {
       <Rect x={17} y={7} width={8} height={2} rx={1} fill={color} />
       <Rect x={17} y={11.5} width={8} height={2} rx={1} fill={color} />
       <Rect x={17} y={16} width={5} height={2} rx={1} fill={color} />
-    </Svg>
-  );
-}
-
-/** A chevron pointing right. */
-export function AngleRightPicture({ color, width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 15 20">
-      <Path
-        d="M5 4l6 6-6 6"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }
