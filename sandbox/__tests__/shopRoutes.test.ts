@@ -221,8 +221,17 @@ describe('sign-in by web-view token', () => {
       }),
     ],
   ])('a valid token in %s signs the member in until /logout', async (_case, options) => {
-    const first = await load('/', await options());
+    const given = await options();
+    let first = await load('/', given);
     expect(first.setCookie).toMatch(/^shop_session=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    if ('form' in given) {
+      // A posted token load answers with the same page to GET, the store in its query.
+      expect(first.status).toBe(303);
+      expect(first.location).toBe('/?store=94383');
+      const setCookie = first.setCookie;
+      first = await load(first.location!, { headers: { cookie: cookieOf(setCookie) } });
+      first.setCookie = setCookie;
+    }
     expect(first.text).toContain(
       'Signed in as <strong data-testid="shop-member">Dana Whitfield</strong>',
     );
@@ -365,6 +374,19 @@ describe('the shop-loads control', () => {
     expect(await shopLoads()).toEqual([]);
   });
 
+  test("DELETE /__sandbox/shop-carts/:sub puts a member's cart back as seeded", async () => {
+    const first = await load('/', {
+      headers: { 'x-auth-token': await sandbox.state.tokenService.webviewToken(DANA.sub) },
+    });
+    const cookie = { cookie: cookieOf(first.setCookie) };
+    await load('/cart/items', { headers: cookie, form: { code: '100442' } });
+    expect(monitorOf((await load('/cart', { headers: cookie })).text)).toBe('4');
+    expect((await load(`/__sandbox/shop-carts/${DANA.sub}`, { method: 'DELETE' })).status).toBe(
+      200,
+    );
+    expect(monitorOf((await load('/cart', { headers: cookie })).text)).toBe('3');
+  });
+
   test('state.reset() forgets loads and sessions', async () => {
     const first = await load('/', {
       headers: { 'x-auth-token': await sandbox.state.tokenService.webviewToken(DANA.sub) },
@@ -374,5 +396,32 @@ describe('the shop-loads control', () => {
     expect((await load('/', { headers: { cookie: cookieOf(first.setCookie) } })).text).toContain(
       'Shopping as a guest',
     );
+  });
+});
+
+describe("the site's shop pages", () => {
+  const site = (path: string, options?: Parameters<typeof send>[1]) =>
+    send(`${sandbox.urls.site}${path}`, options);
+
+  test.each([
+    ['/local-ad', { pageType: 'category', title: 'Local Ad' }],
+    ['/dewalt', { pageType: 'category', title: 'DEWALT' }],
+    ['/departments/lawn-and-garden/stihl', { pageType: 'category', title: 'STIHL' }],
+  ])('%s speaks the shop messages and says it came without a token', async (path, pageInfo) => {
+    const page = await site(path);
+    expect(page.status).toBe(200);
+    expect(pageInfoOf(page.text)).toEqual(pageInfo);
+    expect(page.text).toContain('data-testid="site-no-token"');
+    expect(buttonMessages(page.text)).toContainEqual({
+      eventType: 'user-login',
+      data: { previousUrl: path },
+    });
+  });
+
+  test('a page loaded with a token says so, and never shows it', async () => {
+    const token = await sandbox.state.tokenService.webviewToken(DANA.sub);
+    const page = await site('/brands/yeti', { form: { 'x-auth-token': token } });
+    expect(page.text).toContain('data-testid="site-token"');
+    expect(page.text).not.toContain(token);
   });
 });

@@ -5,8 +5,8 @@ export type CopyTree = { readonly [name: string]: string | CopyTree };
 
 const phone = copySettings.customerServicePhoneNumber;
 
-function shopPage(path: string): string {
-  return `${copySettings.shopBaseUrl}${path}`;
+function sitePage(path: string): string {
+  return `${copySettings.siteBaseUrl}${path}`;
 }
 
 // Texts are used character for character: typographic apostrophes, line breaks and the blanks
@@ -14,6 +14,11 @@ function shopPage(path: string): string {
 // Screen blocks are named by their route strings.
 export const EnglishCopy = {
   global: {
+    swipeDelete: 'Delete',
+    dateDialog: {
+      confirm: 'Confirm',
+      cancel: 'Cancel',
+    },
     noInternet:
       'Looks like you’re not connected to the internet, please check your connection settings and try again.',
     errorContainer: {
@@ -186,6 +191,19 @@ export const EnglishCopy = {
     },
     hi: 'Hi',
     there: 'there',
+    whatsNew: {
+      title: "WHAT'S NEW",
+      details: '*Details',
+    },
+    topCategories: {
+      title: 'Popular Categories',
+    },
+    tips: {
+      title: 'Tips and Advice',
+    },
+    buyAgain: 'Buy Again',
+    seeAll: 'VIEW ALL',
+    productSuggestions: 'YOUR PERSONALIZED OFFERS',
   },
 
   Search: {
@@ -253,20 +271,20 @@ export const EnglishCopy = {
     // Each name is matched character for character against the brand names in the store's data.
     featuredBrands: {
       title: 'FEATURED BRANDS',
-      blackDecker: { name: 'BLACK+DECKER', url: shopPage('/brands/black-decker-5') },
-      dewalt: { name: 'DEWALT', url: shopPage('/dewalt') },
-      werner: { name: 'Werner', url: shopPage('/brands/werner') },
-      craftsman: { name: 'Craftsman', url: shopPage('/departments/tools/craftsman') },
-      rubbermaid: { name: 'Rubbermaid', url: shopPage('/brands/rubbermaid') },
-      benjaminMoore: { name: 'Benjamin Moore', url: shopPage('/brands/benjamin-moore') },
-      carhartt: { name: 'Carhartt', url: shopPage('/brands/carhartt') },
-      bigGreenEgg: { name: 'Big Green Egg', url: shopPage('/big-green-egg') },
-      yeti: { name: 'YETI', url: shopPage('/brands/yeti') },
-      weber: { name: 'Weber', url: shopPage('/weber') },
-      milwaukee: { name: 'Milwaukee', url: shopPage('/departments/tools/milwaukee') },
-      stihl: { name: 'STIHL', url: shopPage('/departments/lawn-and-garden/stihl') },
-      scotts: { name: 'Scotts', url: shopPage('/scotts') },
-      valspar: { name: 'Valspar', url: shopPage('/brands/valspar') },
+      blackDecker: { name: 'BLACK+DECKER', url: sitePage('/brands/black-decker-5') },
+      dewalt: { name: 'DEWALT', url: sitePage('/dewalt') },
+      werner: { name: 'Werner', url: sitePage('/brands/werner') },
+      craftsman: { name: 'Craftsman', url: sitePage('/departments/tools/craftsman') },
+      rubbermaid: { name: 'Rubbermaid', url: sitePage('/brands/rubbermaid') },
+      benjaminMoore: { name: 'Benjamin Moore', url: sitePage('/brands/benjamin-moore') },
+      carhartt: { name: 'Carhartt', url: sitePage('/brands/carhartt') },
+      bigGreenEgg: { name: 'Big Green Egg', url: sitePage('/big-green-egg') },
+      yeti: { name: 'YETI', url: sitePage('/brands/yeti') },
+      weber: { name: 'Weber', url: sitePage('/weber') },
+      milwaukee: { name: 'Milwaukee', url: sitePage('/departments/tools/milwaukee') },
+      stihl: { name: 'STIHL', url: sitePage('/departments/lawn-and-garden/stihl') },
+      scotts: { name: 'Scotts', url: sitePage('/scotts') },
+      valspar: { name: 'Valspar', url: sitePage('/brands/valspar') },
     },
     card: {
       welcomeTo: 'WELCOME TO',
@@ -480,6 +498,7 @@ export const EnglishCopy = {
     cart: 'Cart',
     checkout: 'Checkout',
     confirmation: 'Confirmation',
+    addedToCart: 'Added to Cart',
   },
 
   MyProfile: {
@@ -491,6 +510,12 @@ export const EnglishCopy = {
   },
 
   MyProducts: {
+    title: 'My Products',
+    oneItem: '{{count}} ITEM',
+    items: '{{count}} ITEMS',
+    emptyTitle: 'You have no products on record with us',
+    emptySubtitle: 'You can register the products you own as reference for future purchases.',
+    registerButton: 'Register a new product',
     item: {
       sku: 'Sku: {{sku}}',
       brand: 'Brand: {{brand}}',
@@ -519,6 +544,26 @@ export const EnglishCopy = {
 
   Tutorial: {
     welcome_title: 'We’ve updated the app!',
+    welcome_description: 'Check out some new features and enjoy shopping.',
+    title_1: 'Check out price and availablity',
+    description_1: 'Barcode scanner to be able to see prices and availability right away.',
+    title_2: 'Get more with rewards',
+    description_2:
+      'All your rewards offers are now in the app and can be used in the app, in stores or online.',
+    title_3: 'Keep track of your savings',
+    description_3: 'See your annual Tovrin rewards savings.',
+    title_4: 'A home for everyone',
+    description_4:
+      'See all your rewards offers, check out what’s new, and use the barcode scanner.',
+    title_5: 'Get more with rewards',
+    description_5:
+      'See your points, available rewards, premier status, and annual savings. Plus, refer friends for additional points.',
+    title_6: 'Your local Tovrin store',
+    description_6:
+      'Locate and learn more about your favorite Tovrin store, including hours, events, brands, services and more.',
+    title_7: 'Do your shopping in the App',
+    description_7:
+      'Shop with ease and find the items you need quickly in the shopping section. Take advantage of in store pickup, curbside or delivery.',
     next: 'NEXT',
     done: 'DONE',
   },
@@ -540,6 +585,7 @@ export const EnglishCopy = {
   },
 
   Cart: {
+    items: 'ITEMS',
     subtotal: 'Subtotal ',
     emptyCart: 'Your cart is empty',
     earn: 'Earn ',
@@ -550,6 +596,14 @@ export const EnglishCopy = {
   },
 
   More: {
+    account: 'Account',
+    purchaseHistory: 'Purchase History',
+    purchases: 'My Purchases',
+    products: 'My Products',
+    inbox: 'Inbox',
+    support: 'Support',
+    settings: 'Settings',
+    about: 'About',
     logout: 'Logout',
     cancel: 'Cancel',
     rewards: 'Rewards & Offers',
@@ -558,14 +612,33 @@ export const EnglishCopy = {
     login: 'Login or register',
     versionCopy: 'Tovrin ({{platform}}) version: {{version}}',
     subjectId: 'Subject ID: {{sub}}',
+    buyAgain: 'BUY AGAIN',
   },
 
   Settings: {
+    location: 'LOCATION',
     locationDescription: 'Use my location',
+    notifications: 'NOTIFICATIONS',
     notificationDescription: 'Enable push notifications',
+    notificationDetails:
+      'Easily receive notifications about rewards, offers, and your orders right on your phone.',
   },
 
   AddProfileProduct: {
+    title: 'New Products',
+    productName: 'PRODUCT NAME',
+    namePlaceholder: 'Enter Product Name',
+    helpText: 'Write the product name or description',
+    itemNumber: 'ITEM NUMBER',
+    numberPlaceholder: 'Enter Product Number',
+    numberHelpText: 'Find item number on the barcode of the product',
+    brand: 'BRAND',
+    brandPlaceholder: 'Enter Brand Name',
+    size: 'PRODUCT SIZE',
+    sizePlaceholder: 'Enter Size of Product',
+    color: 'PRODUCT COLOR',
+    colorPlaceholder: 'Enter COLOR of Product',
+    date: 'PURCHASE DATE',
     sizeHelpText: 'For example 22Wx12Hx90L to specify the width, height and length of the product',
     datePlaceholder: 'MM/DD/YYYY',
     bottomButton: 'SAVE',

@@ -1,7 +1,7 @@
 import { EnvConfig } from '../core/config/EnvConfig';
 
 // Build settings that a few texts are made from. The customer-service number and the web
-// shop's host differ per build, so neither is written into the texts themselves.
+// site's host differ per build, so neither is written into the texts themselves.
 
 export type PhoneNumberForms = {
   /** "1-800-555-0199" */
@@ -40,6 +40,7 @@ function phoneNumberForms(setting: string): PhoneNumberForms {
 }
 
 export const copySettings = {
-  shopBaseUrl: EnvConfig.SHOP_BASE_URL,
+  /** The production web-shop site, where the featured brands' pages live. */
+  siteBaseUrl: EnvConfig.PROD_BASE_URL,
   customerServicePhoneNumber: phoneNumberForms(EnvConfig.CUSTOMER_SERVICE_PHONE_NUMBER),
 } as const;

@@ -1,11 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { accountRecords } from '../accountRecords';
-import { emptyCartFixture, type SandboxCart } from '../fixtures/accounts';
+import { cartFixtures, emptyCartFixture, type SandboxCart } from '../fixtures/accounts';
 import { productFixtures, type SandboxProduct } from '../fixtures/products';
+import { shopCategoryTitles } from '../fixtures/shopCatalogue';
 import { escapeHtml } from '../htmlPage';
 import type { AppContext } from '../sandboxTypes';
 import type { SandboxState } from '../SandboxState';
+import { purchaseHistoryPages } from '../shop/purchaseHistoryPages';
 import { shopPage, type CartMonitor, type PageInfo } from '../shop/shopPage';
 import {
   openShopSession,
@@ -89,7 +91,7 @@ async function takeLoad(
   if (!sub) return currentShopper(state, request);
   const previous = cookieOf(request, SESSION_COOKIE);
   if (previous) shopRecords(state).sessions.delete(previous);
-  const session: ShopSession = { sub, guestCart: [] };
+  const session: ShopSession = { sub, guestCart: [], appVersion: load.appVersion ?? undefined };
   const sessionId = openShopSession(state, session);
   reply.header('set-cookie', sessionCookie(sessionId));
   return { session, sessionId };
@@ -230,8 +232,11 @@ const productPage: PageBuilder = (request) => {
 const searchPage: PageBuilder = (request) => {
   const query = (request.query as Record<string, unknown>).query;
   const term = typeof query === 'string' ? query.trim() : '';
-  const found = productFixtures.filter((product) =>
-    product.name.toLowerCase().includes(term.toLowerCase()),
+  // Visual search asks for its matches' ids, joined by "||".
+  const ids = term.split('||');
+  const found = productFixtures.filter(
+    (product) =>
+      product.name.toLowerCase().includes(term.toLowerCase()) || ids.includes(product.sku),
   );
   if (found.length === 0)
     return {
@@ -243,6 +248,12 @@ const searchPage: PageBuilder = (request) => {
     content: `<h1>${term ? `Results for "${escapeHtml(term)}"` : 'All products'}</h1>\n${productList(found)}`,
   };
 };
+
+// Where visual search sends a picture that matched nothing.
+const noSearchResultsPage: PageBuilder = () => ({
+  pageInfo: { pageType: 'search-no-results', title: 'No results' },
+  content: `<h1>No matching products</h1>\n<p data-testid="no-search-results">We found nothing like your picture.</p>`,
+});
 
 const cartPage: PageBuilder = (_request, lines) => {
   const total = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
@@ -300,11 +311,15 @@ const logoutPage: PageBuilder = () => ({
   content: '<h1>You are signed out</h1>',
 });
 
-// Any other path is a category, or under /brands/ a brand.
+// Any other path is a category, or under /brands/ a brand. The category pages the app links to
+// carry their own titles.
 const categoryPage: PageBuilder = (request) => {
-  const segments = request.url.split('?')[0].split('/').filter(Boolean);
+  const path = request.url.split('?')[0];
+  const segments = path.split('/').filter(Boolean);
   const brand = segments[0] === 'brands' && segments.length > 1;
-  const title = titleOf(decodeURIComponent(segments[segments.length - 1] ?? ''));
+  const title = Object.hasOwn(shopCategoryTitles, path)
+    ? shopCategoryTitles[path]
+    : titleOf(decodeURIComponent(segments[segments.length - 1] ?? ''));
   return {
     pageInfo: { pageType: brand ? 'brand' : 'category', title },
     content: `<h1>${escapeHtml(title)}</h1>\n${productList(productFixtures)}`,
@@ -332,6 +347,16 @@ async function servePage(
 ) {
   const { state } = context;
   let { session } = await takeLoad(state, request, reply);
+  // A posted token load answers with the same page to GET (post/redirect/get), so stepping back
+  // onto it in a browser asks for nothing to be sent again. The posted store goes into the query.
+  if (request.method === 'POST' && formFields(request)['x-auth-token'] !== undefined) {
+    const [path, query = ''] = request.url.split('?');
+    const search = new URLSearchParams(query);
+    const storeId = storeIdOf(request);
+    if (storeId) search.set('store', storeId);
+    const rest = search.toString();
+    return reply.redirect(rest ? `${path}?${rest}` : path, 303);
+  }
   if (signOut) {
     const id = cookieOf(request, SESSION_COOKIE);
     if (id) shopRecords(state).sessions.delete(id);
@@ -341,7 +366,7 @@ async function servePage(
   const lines = cartLines(state, session);
   const page = build(request, lines, context);
   const storeId = storeIdOf(request);
-  const appVersion = headerOrField(request, 'app-version');
+  const appVersion = headerOrField(request, 'app-version') ?? session?.appVersion;
   return reply
     .code(page.status ?? 200)
     .type('text/html; charset=utf-8')
@@ -368,6 +393,8 @@ const PAGES: [string, PageBuilder][] = [
   ['/checkout/confirmation', confirmationPage],
   ['/store-locator', storeLocatorPage],
   ['/legacy', legacyPage],
+  ['/templates/no-search-results', noSearchResultsPage],
+  ...purchaseHistoryPages,
   ['/*', categoryPage],
 ];
 
@@ -423,6 +450,15 @@ export const shopRoutes: RoutePlugin = {
         else session.guestCart.push({ code: product.sku, quantity });
       }
       return reply.redirect('/cart', 303);
+    });
+
+    // Puts a member's account cart back as seeded, after a journey that filled it.
+    app.delete<{ Params: { sub: string } }>('/__sandbox/shop-carts/:sub', async (request) => {
+      const carts = accountRecords(state).carts;
+      const seeded = (cartFixtures as Record<string, SandboxCart>)[request.params.sub];
+      if (seeded) carts.set(request.params.sub, structuredClone(seeded));
+      else carts.delete(request.params.sub);
+      return {};
     });
 
     app.get('/__sandbox/shop-loads', async () => shopRecords(state).loads);

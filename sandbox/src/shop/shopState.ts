@@ -16,6 +16,8 @@ export interface ShopSession {
   sub?: string;
   /** A guest's cart; a member's cart is the account's cart at the backend. */
   guestCart: GuestCartLine[];
+  /** The app version the signing-in load named, for the pages after it. */
+  appVersion?: string;
 }
 
 /** One page load as the shop received it; the token itself is never kept. */

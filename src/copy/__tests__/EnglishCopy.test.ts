@@ -306,6 +306,14 @@ const quotedTexts: [key: string, text: string][] = [
   ['Cart.manageCart', 'MANAGE CART & CHECKOUT'],
   ['Cart.startShopping', 'START SHOPPING'],
 
+  ['More.account', 'Account'],
+  ['More.purchaseHistory', 'Purchase History'],
+  ['More.purchases', 'My Purchases'],
+  ['More.products', 'My Products'],
+  ['More.inbox', 'Inbox'],
+  ['More.support', 'Support'],
+  ['More.settings', 'Settings'],
+  ['More.about', 'About'],
   ['More.login', 'Login or register'],
   ['More.logout', 'Logout'],
   ['More.logoutAlert', 'Are you sure you want to log out?'],
@@ -315,8 +323,14 @@ const quotedTexts: [key: string, text: string][] = [
   ['More.versionCopy', 'Tovrin ({{platform}}) version: {{version}}'],
   ['More.subjectId', 'Subject ID: {{sub}}'],
 
+  ['Settings.location', 'LOCATION'],
   ['Settings.locationDescription', 'Use my location'],
+  ['Settings.notifications', 'NOTIFICATIONS'],
   ['Settings.notificationDescription', 'Enable push notifications'],
+  [
+    'Settings.notificationDetails',
+    'Easily receive notifications about rewards, offers, and your orders right on your phone.',
+  ],
 
   ['AddProfileProduct.datePlaceholder', 'MM/DD/YYYY'],
   [
@@ -650,16 +664,20 @@ describe('texts made from build settings', () => {
     ['stihl', '/departments/lawn-and-garden/stihl'],
     ['scotts', '/scotts'],
     ['valspar', '/brands/valspar'],
-  ])('featured brand %s links to %s on the web shop', (brand, path) => {
-    const lookup = loadWith({ EXPO_PUBLIC_SHOP_BASE_URL: 'https://shop.example.com/' });
-    expect(lookup(`MyStore.featuredBrands.${brand}.url`)).toBe(`https://shop.example.com${path}`);
+  ])('featured brand %s links to %s on the production web-shop site', (brand, path) => {
+    const lookup = loadWith({
+      EXPO_PUBLIC_PROD_BASE_URL: 'https://www.example.com/',
+      EXPO_PUBLIC_SHOP_BASE_URL: 'https://shop.example.com/',
+    });
+    expect(lookup(`MyStore.featuredBrands.${brand}.url`)).toBe(`https://www.example.com${path}`);
   });
 
-  test('without settings the texts use the local shop and a fictional number', () => {
+  test('without settings the texts use the local site and a fictional number', () => {
+    delete process.env.EXPO_PUBLIC_PROD_BASE_URL;
     delete process.env.EXPO_PUBLIC_SHOP_BASE_URL;
     delete process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_NUMBER;
     const lookup = loadWith({});
-    expect(lookup('MyStore.featuredBrands.yeti.url')).toBe('http://127.0.0.1:8093/brands/yeti');
+    expect(lookup('MyStore.featuredBrands.yeti.url')).toBe('http://127.0.0.1:8094/brands/yeti');
     expect(lookup('FindRewardsMembership.warningContactNumber')).toBe('(800) 555-0199');
   });
 });

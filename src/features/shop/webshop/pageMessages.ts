@@ -39,9 +39,8 @@ const parsed = <S extends v.GenericSchema>(schema: S, value: unknown) => {
   return result.success ? (result.output as v.InferOutput<S>) : undefined;
 };
 
-/** A count that may be missing (then 0); one of the wrong shape gives nothing. */
-const countOrZero = (value: unknown): number | undefined =>
-  value === undefined ? 0 : parsed(itemCountSchema, value);
+/** A cart count; a missing one, or one that is not a whole number of items, reads as 0. */
+const countOrZero = (value: unknown): number => parsed(itemCountSchema, value) ?? 0;
 
 const signIn = (data: unknown, legacy: boolean): ShopPageEvent | undefined => {
   const returnAddress = isEnvelope(data) ? shopReturnAddress(data.previousUrl) : undefined;
@@ -67,15 +66,13 @@ function currentForm(message: Envelope): ShopPageEvent | undefined {
       const purchase = parsed(purchaseSchema, data);
       return purchase && { kind: 'purchase-event', purchase };
     }
-    case 'added_to_cart': {
-      const itemCount =
-        data === undefined ? 0 : isEnvelope(data) ? countOrZero(data.itemCount) : undefined;
-      return itemCount === undefined ? undefined : { kind: 'added_to_cart', itemCount };
-    }
-    case 'refresh-cart': {
-      const itemCount = countOrZero(data);
-      return itemCount === undefined ? undefined : { kind: 'refresh-cart', itemCount };
-    }
+    case 'added_to_cart':
+      return {
+        kind: 'added_to_cart',
+        itemCount: countOrZero(isEnvelope(data) ? data.itemCount : 0),
+      };
+    case 'refresh-cart':
+      return { kind: 'refresh-cart', itemCount: countOrZero(data) };
     case 'user-login':
       return signIn(data, false);
     case 'store-change': {

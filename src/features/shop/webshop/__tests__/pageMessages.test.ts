@@ -71,6 +71,20 @@ describe('readShopPageMessage', () => {
       json({ eventType: 'refresh-cart' }),
       { kind: 'refresh-cart', itemCount: 0 },
     ],
+    // A count that is not a whole number of items reads as 0.
+    ...(
+      [
+        ['added_to_cart', { itemCount: '2' }],
+        ['added_to_cart', { itemCount: -1 }],
+        ['added_to_cart', 2],
+        ['refresh-cart', 1.5],
+        ['refresh-cart', '3'],
+      ] as const
+    ).map(([eventType, data]): [string, string, ShopPageEvent] => [
+      `${eventType} with the count ${JSON.stringify(data)}`,
+      json({ eventType, data }),
+      { kind: eventType, itemCount: 0 },
+    ]),
     [
       'user-login',
       json({ eventType: 'user-login', data: { previousUrl: '/cart?x=1' } }),
@@ -162,17 +176,6 @@ describe('readShopPageMessage', () => {
     ],
     ['purchase-event without data', json({ eventType: 'purchase-event' })],
     ['purchase-event with a list', json({ eventType: 'purchase-event', data: [1] })],
-    [
-      'added_to_cart with a text count',
-      json({ eventType: 'added_to_cart', data: { itemCount: '2' } }),
-    ],
-    [
-      'added_to_cart with a negative count',
-      json({ eventType: 'added_to_cart', data: { itemCount: -1 } }),
-    ],
-    ['added_to_cart with a bare number', json({ eventType: 'added_to_cart', data: 2 })],
-    ['refresh-cart with a fraction', json({ eventType: 'refresh-cart', data: 1.5 })],
-    ['refresh-cart with text', json({ eventType: 'refresh-cart', data: '3' })],
     ['store-change without an id', json({ eventType: 'store-change' })],
     ['store-change with an empty id', json({ eventType: 'store-change', data: '' })],
     ['store-change with an id that is a path', json({ eventType: 'store-change', data: '../1' })],
