@@ -63,6 +63,10 @@ jest.mock('./src/platform/deviceInfo/deviceInfo', () =>
 );
 // expo-video looks its native player up at import time; a recording stand-in takes its place.
 jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoFake'));
+// react-native-youtube-iframe is a web view that looks its native module up at import time.
+jest.mock('react-native-youtube-iframe', () =>
+  jest.requireActual('./src/testing/youtubePlayerFake'),
+);
 jest.mock('./src/platform/keychain/keychain', () =>
   jest.requireActual('./src/platform/keychain/keychainFake'),
 );
@@ -88,6 +92,9 @@ jest.mock('./src/platform/linkOpener/linkOpener', () =>
 jest.mock('./src/platform/phoneDialer/phoneDialer', () =>
   jest.requireActual('./src/platform/phoneDialer/phoneDialerFake'),
 );
+jest.mock('./src/platform/clipboard/clipboard', () =>
+  jest.requireActual('./src/platform/clipboard/clipboardFake'),
+);
 jest.mock('./src/platform/calendar/calendar', () =>
   jest.requireActual('./src/platform/calendar/calendarFake'),
 );
@@ -97,6 +104,19 @@ jest.mock('./src/platform/alerts/alerts', () =>
 jest.mock('./src/platform/applePay/applePay', () =>
   jest.requireActual('./src/platform/applePay/applePayFake'),
 );
+jest.mock('./src/platform/pictureCache/pictureCache', () =>
+  jest.requireActual('./src/platform/pictureCache/pictureCacheFake'),
+);
+jest.mock('./src/platform/camera/CameraSurface', () =>
+  jest.requireActual('./src/platform/camera/CameraSurfaceFake'),
+);
+jest.mock('./src/platform/imageCropper/imageCropper', () =>
+  jest.requireActual('./src/platform/imageCropper/imageCropperFake'),
+);
+jest.mock('./src/platform/visualSearch/visualSearch', () =>
+  jest.requireActual('./src/platform/visualSearch/visualSearchFake'),
+);
+jest.mock('./src/platform/trips/trips', () => jest.requireActual('./src/platform/trips/tripsFake'));
 // Inactive screens are not frozen under Jest (see the module).
 jest.mock('react-freeze', () => jest.requireActual('./scripts/jest/reactFreeze'));
 // react-native-maps looks its native views up at import time; the store map's fake stands in.
@@ -109,3 +129,17 @@ jest.mock('./src/features/stores/components/map/StoreMap', () =>
 require('./src/core/modules/featureModuleRegistry').provideFeatureModules(
   () => require('./src/app/featureModules').featureModules,
 );
+
+// jest-expo's image-loader stand-in answers `getSize` through a callback, while React Native 0.85
+// awaits a promise of [width, height] from the native module: every picture measures 320 × 240.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  },
+}));

@@ -40,6 +40,8 @@ export interface CarouselProps<T> {
   hideLastItemPadding?: boolean;
   /** True: fills its parent; false: a window wide. */
   embedded?: boolean;
+  /** Whether a tap on an item acts while the keyboard is shown, as the scroll view takes it. */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
   ref?: Ref<CarouselHandle>;
 }
@@ -57,6 +59,7 @@ function CarouselView<T>({
   contentContainerStyle,
   hideLastItemPadding = false,
   embedded = false,
+  keyboardShouldPersistTaps,
   testID,
   ref,
 }: CarouselProps<T>) {
@@ -93,6 +96,7 @@ function CarouselView<T>({
       style={[embedded ? styles.embedded : styles.windowWide, snapping.scrollViewStyle]}
       contentContainerStyle={contentContainerStyle}
       contentOffset={snapping.honoursContentOffset ? contentOffset : undefined}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       testID={testID}
       {...snapping.scrollViewProps}
     >

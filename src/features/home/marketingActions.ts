@@ -32,7 +32,7 @@ export const setTipsVideos = createAction<unknown[] | null>(SET_TIPS_VIDEOS);
 export const setEdutainmentVideos = createAction<EdutainmentSeries[] | null>(
   SET_EDUTAINMENT_VIDEOS,
 );
-export const setTopCategories = createAction<TopCategory[] | undefined>(SET_TOP_CATEGORIES);
+export const setTopCategories = createAction<TopCategory[]>(SET_TOP_CATEGORIES);
 export const setVideoConfig = createAction<VideoConfig | null>(SET_VIDEO_CONFIG);
 export const setMarketingBannerConfig = createAction<boolean>(SET_MARKET_BANNER_CONFIG);
 export const setHomeScreenConfig = createAction<HomeScreenConfiguration | null>(

@@ -24,9 +24,10 @@ export const marketingBannerSchema: v.GenericSchema<unknown, MarketingBannerConf
   title: orEmpty,
 });
 
+// A banner keeps its place in the list even without a link: the flags pick banners by position.
 const whatsNewBannerSchema: v.GenericSchema<unknown, WhatsNewBanner> = v.object({
-  assetUrl: v.string(),
-  linkUrl: v.string(),
+  assetUrl: orEmpty,
+  linkUrl: orEmpty,
   title: orEmpty,
   disclaimer: orEmpty,
 });
@@ -75,7 +76,7 @@ const edutainmentSeriesSchema: v.GenericSchema<unknown, EdutainmentSeries> = v.o
 
 export const edutainmentSeriesListSchema = listOf(edutainmentSeriesSchema);
 
-const topCategorySchema: v.GenericSchema<unknown, TopCategory> = v.object({
+export const topCategorySchema: v.GenericSchema<unknown, TopCategory> = v.object({
   imageUrl: v.string(),
   title: orEmpty,
   shopUrl: v.string(),

@@ -58,8 +58,8 @@ export interface MarketingState {
   /** As the server sends it. */
   tipsVideos: unknown[] | null;
   edutainmentVideos: EdutainmentSeries[] | null;
-  /** Absent when the top-categories answer carried none. */
-  topCategories: TopCategory[] | undefined;
+  /** Empty when the top-categories answer carried none. */
+  topCategories: TopCategory[];
   videoCategories: VideoConfig | null;
   showMarketingBanner: boolean;
   showA1Banner: boolean;

@@ -6,6 +6,8 @@ type Method = keyof RemoteConfig;
 
 const failingKeys = new Map<string, Error>();
 let served: Record<string, string> = {};
+// Until a test says what the backend serves, a fetch brings back what is active.
+let servedSet = false;
 let active: Record<string, string> = {};
 let defaults: Record<string, string> = {};
 let minimumFetchInterval: number | undefined;
@@ -17,7 +19,10 @@ export const remoteConfig: RemoteConfig & {
   calls: RecordedCall<Method>[];
   /** What the next successful fetch brings (raw values, as the service's console holds them). */
   setRemoteValues(values: Record<string, unknown>): void;
-  /** Makes values active at once, as if fetched and activated earlier. */
+  /**
+   * Makes values active at once, as if fetched and activated earlier; until `setRemoteValues`
+   * says otherwise, later fetches bring the same values.
+   */
   activate(values: Record<string, unknown>): void;
   /** The next call of `method` fails with `error`. */
   failNext(method: Method, error?: Error): void;
@@ -54,9 +59,11 @@ export const remoteConfig: RemoteConfig & {
   },
   setRemoteValues(values) {
     served = remoteConfigTexts(values);
+    servedSet = true;
   },
   activate(values) {
     active = remoteConfigTexts(values);
+    if (!servedSet) served = active;
   },
   failNext: recorder.failNext,
   failKey(key, error = new Error(`reading ${key} failed`)) {
@@ -69,6 +76,7 @@ export const remoteConfig: RemoteConfig & {
     recorder.clear();
     failingKeys.clear();
     served = {};
+    servedSet = false;
     active = {};
     defaults = {};
     minimumFetchInterval = undefined;

@@ -5,11 +5,15 @@ import { iconFontSelection } from '../../../theme/icon-font/iconFontSelection';
 import { IconNames } from '../../../theme/icon-font/IconNames';
 import { colors, typography } from '../../../theme/Theme';
 import { BarcodeScanPicture } from '../../icons/BarcodeScanPicture';
+import { CheckCirclePicture } from '../../icons/CheckCirclePicture';
 import { Icon } from '../../icons/Icon';
 import type { PictureProps } from '../../icons/PictureProps';
 import { SearchPicture } from '../../icons/SearchPicture';
+import { StarOutlinePicture, StarSolidPicture } from '../../icons/StarPictures';
+import { TagPicture } from '../../icons/TagPicture';
 import { ShoppingCartPicture } from '../../icons/ShoppingCartPicture';
 import { VisualSearchPicture } from '../../icons/VisualSearchPicture';
+import { XClosePicture } from '../../icons/XClosePicture';
 import { Text } from '../../text/Text';
 import { CatalogueSpecimen, CatalogueSubheading } from '../CatalogueSpecimen';
 
@@ -33,6 +37,11 @@ const pictures: readonly { label: string; Picture: (props: PictureProps) => Reac
   { label: 'VISUAL_SEARCH', Picture: VisualSearchPicture },
   { label: 'SEARCH (in CtaIcon)', Picture: SearchPicture },
   { label: 'SHOPPING_CART (in CtaIcon)', Picture: ShoppingCartPicture },
+  { label: 'Tag', Picture: TagPicture },
+  { label: 'Star, outline', Picture: StarOutlinePicture },
+  { label: 'Star, solid', Picture: StarSolidPicture },
+  { label: 'Check circle', Picture: CheckCirclePicture },
+  { label: 'Close cross', Picture: XClosePicture },
 ];
 
 // Glyphs take the colour they are drawn in, whatever fill the designer gave them.

@@ -5,7 +5,10 @@ import { BarcodeScanPicture } from '../BarcodeScanPicture';
 import type { PictureProps } from '../PictureProps';
 import { SearchPicture } from '../SearchPicture';
 import { ShoppingCartPicture } from '../ShoppingCartPicture';
+import { StarOutlinePicture, StarSolidPicture } from '../StarPictures';
+import { TagPicture } from '../TagPicture';
 import { VisualSearchPicture } from '../VisualSearchPicture';
+import { XClosePicture } from '../XClosePicture';
 
 // react-native-svg hands colours to the native side as ARGB integers.
 const argb = (rgb: number) => (0xff000000 + rgb) >>> 0;
@@ -29,6 +32,10 @@ describe.each<[string, ComponentType<PictureProps>]>([
   ['ShoppingCartPicture', ShoppingCartPicture],
   ['BarcodeScanPicture', BarcodeScanPicture],
   ['VisualSearchPicture', VisualSearchPicture],
+  ['TagPicture', TagPicture],
+  ['StarOutlinePicture', StarOutlinePicture],
+  ['StarSolidPicture', StarSolidPicture],
+  ['XClosePicture', XClosePicture],
 ])('%s', (_, Picture) => {
   test('is drawn at the given size and only in the given colour', () => {
     render(<Picture color="#123456" width={30} height={20} />);

@@ -64,9 +64,9 @@ describe('marketingReducer', () => {
       { homeScreenConfiguration: { configuration: [] } },
     ],
     [
-      'top categories absent from the answer',
-      actions.setTopCategories(undefined),
-      { topCategories: undefined },
+      'top categories',
+      actions.setTopCategories([{ imageUrl: 'i', title: 'Paint', shopUrl: 's' }]),
+      { topCategories: [{ imageUrl: 'i', title: 'Paint', shopUrl: 's' }] },
     ],
   ])('%s replaces only its own field', (_name, action, changed) => {
     expect(marketingReducer(initialMarketingState, action)).toEqual({

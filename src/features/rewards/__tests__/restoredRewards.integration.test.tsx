@@ -6,7 +6,9 @@ import { Main } from '../../../core/startup/Main';
 import { createAppStore, setAppStore } from '../../../core/store/store';
 import { crashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
 import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
+import { remoteConfigFake } from '../../../platform/remoteConfig/remoteConfigFake';
 import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
+import { layOutHomeWithTheCard } from '../../../testing/homeWithTheCard';
 import { configureApiClient } from '../../../core/http/apiClient';
 import { control } from '../../../testing/httpHarness';
 import { PERSISTED_VERSION, persistedRecord } from '../../../testing/persistedRecord';
@@ -28,6 +30,8 @@ beforeEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   crashReportingFake.reset();
+  remoteConfigFake.reset();
+  layOutHomeWithTheCard();
 });
 afterEach(() => setAppStore(undefined));
 // No store before the launch's own: one would write its empty records over the ones below.

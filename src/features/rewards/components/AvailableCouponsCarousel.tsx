@@ -26,7 +26,7 @@ import {
 import type { Coupon } from '../rewardTypes';
 import { CouponCarousel } from './CouponCarousel';
 import { CouponTile } from './CouponTile';
-import { PageDots } from './PageDots';
+import { PageDots } from '../../../components/carousel/PageDots';
 
 const scale = metrics.scaleCoefficient;
 const ITEM_WIDTH = 250 * scale;

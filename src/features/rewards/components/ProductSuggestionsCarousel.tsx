@@ -20,7 +20,7 @@ import { generateProductURL } from '../../shop/webshop/shopAddresses';
 import type { ProductCard } from '../../shop/searchTypes';
 import { pictureExists } from '../pictureExists';
 import type { Coupon } from '../rewardTypes';
-import { PageDots } from './PageDots';
+import { PageDots } from '../../../components/carousel/PageDots';
 
 const scale = metrics.scaleCoefficient;
 const ITEM_WIDTH = 240 * scale;

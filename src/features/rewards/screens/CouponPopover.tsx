@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InformationCirclePicture } from '../../../components/messages/InformationCirclePicture';
 import { Text } from '../../../components/text/Text';
+import { XClosePicture } from '../../../components/icons/XClosePicture';
 import type { AppRouteProp } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -23,7 +24,6 @@ import { CAROUSEL_ITEM_WIDTH } from '../components/rewardsCard/rewardsCardStyles
 import {
   TovrinRewardsPicture,
   TovrinRewardsPremierPicture,
-  XClosePicture,
 } from '../components/rewardsCard/rewardsPictures';
 import { useFullBrightness } from '../hooks/useFullBrightness';
 import { useWhiteStatusBar } from '../hooks/useWhiteStatusBar';

@@ -36,7 +36,7 @@ import {
 } from '../api/walletPasses';
 import { CloseControl } from '../components/CloseControl';
 import { CouponCarousel } from '../components/CouponCarousel';
-import { PageDots } from '../components/PageDots';
+import { PageDots } from '../../../components/carousel/PageDots';
 import { CouponTicket } from '../components/ticket/CouponTicket';
 import { REWARD_TICKET_HEIGHT } from '../components/ticket/ticketGeometry';
 import { couponDateText } from '../couponDates';

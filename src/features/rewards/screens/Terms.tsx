@@ -9,7 +9,7 @@ import type { RouteNames } from '../../../core/navigation/RouteNames';
 import { colors, fonts, globalPaddingValue, metrics, typography } from '../../../theme/Theme';
 import { CloseControl } from '../components/CloseControl';
 import { termsTable, type TermsEntry } from '../terms/termsTable';
-import { TermsText } from '../terms/TermsText';
+import { TermsText } from '../../../components/text/TermsText';
 
 const scale = metrics.scaleCoefficient;
 const EMPTY: TermsEntry = { title: '', copy: '' };

@@ -1,12 +1,13 @@
+import { BlurView } from 'expo-blur';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-native';
 
-import { CtaIcon } from '../../../../components/buttons/CtaIcon';
+import { Button } from '../../../../components/buttons/Button';
+import { XClosePicture } from '../../../../components/icons/XClosePicture';
 import { LoadingIndicator } from '../../../../components/screen-wrapper/LoadingIndicator';
 import type { VideoEntry } from '../../../../core/config/remoteValueTypes';
 import { trackEvent } from '../../../../core/telemetry/analytics';
 import { Tracking } from '../../../../core/telemetry/Tracking';
-import { IconNames } from '../../../../theme/icon-font/IconNames';
 import { colors } from '../../../../theme/Theme';
 import { VideoPlayer } from './VideoPlayer';
 import { MODAL_VIDEO_HEIGHT, MODAL_VIDEO_WIDTH } from './videoSizes';
@@ -17,7 +18,29 @@ export interface VideoModalProps {
   onClose: () => void;
 }
 
-/** The player sheet: the chosen video over a dark ground, with a close control. */
+/** Whether the system asks for less transparency; followed while the sheet is open. */
+function useReducedTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let current = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((value) => {
+        if (current) setReduced(value);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener(
+      'reduceTransparencyChanged',
+      setReduced,
+    );
+    return () => {
+      current = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+/** The player sheet: the chosen video over a dark blur of the screen, with a close control. */
 export const VideoModal = memo(function VideoModal({
   video,
   trackEntity,
@@ -26,6 +49,7 @@ export const VideoModal = memo(function VideoModal({
   const [loading, setLoading] = useState(true);
   const [active, setActive] = useState(AppState.currentState !== 'background');
   const firstPlay = useRef(true);
+  const reducedTransparency = useReducedTransparency();
 
   useEffect(() => {
     // The player goes when the app leaves the foreground, which stops the video.
@@ -35,25 +59,25 @@ export const VideoModal = memo(function VideoModal({
     return () => subscription.remove();
   }, []);
 
-  const onReady = useCallback(() => {
-    setLoading(false);
+  const onReady = useCallback(() => setLoading(false), []);
+  // One event per opening of the sheet, at the first time the video plays.
+  const onPlaying = useCallback(() => {
     if (!firstPlay.current) return;
     firstPlay.current = false;
     const name = trackEntity === 'EDUTAINMENT' ? video.subtitle : video.title;
     void trackEvent(Tracking.EVENTS.VIDEO_PLAY, { video_name: `${trackEntity}||${name}` });
   }, [trackEntity, video.subtitle, video.title]);
 
-  return (
-    <View style={styles.sheet} testID="video-modal">
-      <CtaIcon
-        iconName={IconNames.CROSS}
-        iconSize={24}
-        color={colors.WHITE}
-        style={styles.close}
+  const content = (
+    <>
+      <Button
         onPress={onClose}
         accessibilityLabel="Close"
         accessibilityHint="Closes the video"
-      />
+        style={styles.close}
+      >
+        <XClosePicture color={colors.WHITE} width={32} height={32} />
+      </Button>
       <View style={styles.playerBox}>
         {active && (
           <VideoPlayer
@@ -61,20 +85,32 @@ export const VideoModal = memo(function VideoModal({
             width={MODAL_VIDEO_WIDTH}
             height={MODAL_VIDEO_HEIGHT}
             onReady={onReady}
+            onPlaying={onPlaying}
           />
         )}
         {loading && (
-          <View style={styles.spinner}>
+          <View style={styles.spinner} testID="video-loading">
             <LoadingIndicator color={colors.neutral.neutral_200} />
           </View>
         )}
       </View>
+    </>
+  );
+
+  return reducedTransparency ? (
+    <View style={[styles.sheet, styles.plain]} testID="video-modal">
+      {content}
     </View>
+  ) : (
+    <BlurView intensity={10} tint="dark" style={styles.sheet} testID="video-modal">
+      {content}
+    </BlurView>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center' },
+  sheet: { flex: 1, justifyContent: 'center' },
+  plain: { backgroundColor: colors.BLACK },
   close: {
     position: 'absolute',
     right: 16,
@@ -83,7 +119,8 @@ const styles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
   playerBox: { height: MODAL_VIDEO_HEIGHT, overflow: 'hidden', justifyContent: 'center' },
-  spinner: { position: 'absolute', left: 0, right: 0, height: 32 },
+  spinner: { position: 'absolute', left: 0, right: 0, height: 32, justifyContent: 'center' },
 });

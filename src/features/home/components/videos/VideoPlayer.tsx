@@ -1,18 +1,26 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { WebView } from '../../../../platform/webView/WebView';
 import type { VideoPlayerProps } from './VideoPlayerProps';
 
-const EMBED_ADDRESS = 'https://www.youtube-nocookie.com/embed/';
-
-/** The online video in its embedded player; a finished load counts as ready and playing. */
-export function VideoPlayer({ videoID, width, height, onReady }: VideoPlayerProps) {
+/** The online video in its embedded player. */
+export function VideoPlayer({ videoID, width, height, onReady, onPlaying }: VideoPlayerProps) {
+  const onChangeState = useCallback(
+    (state: string) => {
+      if (state === 'playing') onPlaying();
+    },
+    [onPlaying],
+  );
   return (
-    <WebView
-      source={{ uri: `${EMBED_ADDRESS}${encodeURIComponent(videoID)}?autoplay=1&playsinline=1` }}
-      javaScriptEnabled
-      onLoadEnd={onReady}
-      style={[styles.player, { width, height }]}
+    <YoutubePlayer
+      videoId={videoID}
+      width={width}
+      height={height}
+      play
+      onReady={onReady}
+      onChangeState={onChangeState}
+      webViewStyle={styles.player}
     />
   );
 }

@@ -55,9 +55,7 @@ test('products keep their order whatever order their pictures answer in; only a 
     ]),
   );
   expect(fetchMock).toHaveBeenCalledTimes(4);
-  expect(fetchMock.mock.calls.every(([, init]) => init?.method === 'HEAD')).toBe(
-    true,
-  );
+  expect(fetchMock.mock.calls.every(([, init]) => init?.method === 'HEAD')).toBe(true);
 });
 
 test('more than five products show the first five without asking for pictures', () => {

@@ -32,7 +32,7 @@ const selectUserInformation = (state: RootState) => state.user.userInformation;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Sign-in for a guest, joining for a signed-in non-member, by the onboarding the app runs. */
-async function startSignUp(isGuestUser: boolean): Promise<void> {
+export async function startSignUp(isGuestUser: boolean): Promise<void> {
   const newOnboarding = await shouldShowNewOnboarding();
   if (isGuestUser) {
     if (newOnboarding) navigate(RouteNames.SIGN_IN);

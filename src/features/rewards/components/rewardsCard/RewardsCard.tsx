@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '../../../../components/bottom-sheet/BottomSheet';
 import { AngleRight } from '../../../../components/icons/AngleRight';
 import { Text } from '../../../../components/text/Text';
 import { lazyComponent } from '../../../../core/modules/lazyComponent';
@@ -13,7 +14,6 @@ import { colors, typography } from '../../../../theme/Theme';
 import { getOfferCoupons, getRewardCoupons } from '../../api/getCouponLists';
 import { makeRewardCouponsSelector, offerCouponsSelector } from '../../rewardSelectors';
 import { IndicatorDot } from './IndicatorDot';
-import { MemberCardSheet } from './MemberCardSheet';
 import { rewardsCardStyles } from './rewardsCardStyles';
 import { rewardsFigures } from './rewardsFigures';
 import {
@@ -138,9 +138,9 @@ export function RewardsCard() {
           />
         )}
       </View>
-      <MemberCardSheet visible={popoverShown} onClose={hidePopover}>
+      <BottomSheet visible={popoverShown} onClose={hidePopover} closeHint="Closes the member card">
         <MemberCardPopover />
-      </MemberCardSheet>
+      </BottomSheet>
     </View>
   );
 }

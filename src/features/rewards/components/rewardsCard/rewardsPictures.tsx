@@ -109,21 +109,6 @@ export function CircleInfoPicture({ color, width, height }: PictureProps) {
   );
 }
 
-/** A thin cross. */
-export function XClosePicture({ color, width, height }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M6 6l12 12M18 6L6 18"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 /** The wallet badge of iOS: a stack of coloured cards in a wallet. */
 export function AppleWalletPicture({ width, height }: Omit<PictureProps, 'color'>) {
   return (

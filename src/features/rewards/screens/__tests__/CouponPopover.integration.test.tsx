@@ -36,7 +36,7 @@ async function openPopover(pick: (state: ReturnType<typeof harness.store.getStat
   await harness.store.dispatch(getUserRewards());
   await harness.store.dispatch(getRewardCoupons());
   await harness.store.dispatch(getOfferCoupons());
-  renderNavigators({ store: harness.store });
+  renderNavigators({ store: harness.store, initialTab: RouteNames.REWARDS });
   await go(() => navigate(RouteNames.COUPON, { data: pick(harness.store.getState()) }));
   return screen.findByTestId(RouteNames.COUPON, {}, { timeout: 4000 });
 }

@@ -36,7 +36,9 @@ async function openCard(userInformation: Partial<UserInformation>, hasPremier = 
     setUserInformationAction({ isRewardsUser: true, sub: ELENA.sub, ...userInformation }),
   );
   harness.store.dispatch(getUserRewardsSuccessAction({ hasPremier }));
-  renderNavigators({ store: harness.store });
+  // Opened over the More tab: Home's and the Rewards tab's refreshes would read the member's own
+  // figures over the ones set here.
+  renderNavigators({ store: harness.store, initialTab: RouteNames.MORE });
   await go(() => navigate(RouteNames.MEMBER_CARD));
   return screen.findByTestId(RouteNames.MEMBER_CARD);
 }

@@ -24,7 +24,7 @@ async function openMyRewards(member = DANA, params?: { activeTab?: number }) {
   signInMember(harness, member);
   // The rewards shown are the profile's, which sign-in fetched.
   await harness.store.dispatch(getUserRewards());
-  renderNavigators({ store: harness.store });
+  renderNavigators({ store: harness.store, initialTab: RouteNames.REWARDS });
   await go(() => navigate(RouteNames.MY_REWARDS, params));
   return screen.findByTestId(RouteNames.MY_REWARDS);
 }
@@ -56,6 +56,8 @@ test('500 rewards: the list and the wallet draw only the tickets near the screen
     path: `/api/v2/profiles/${DANA.sub}`,
     status: 200,
     body: { data: { ...DANA.rewards, rewards } },
+    // The tabs' own refreshes read the profile again.
+    times: 5,
   });
   await openMyRewards();
   const rows = await screen.findAllByRole('button', { name: /^Reward \d+/ });

@@ -29,20 +29,26 @@ async function openRewards(member?: (typeof memberFixtures)[number]) {
     signInMember(harness, member);
     await harness.store.dispatch(getUserRewards()).catch(() => undefined);
   }
-  renderNavigators({ store: harness.store });
+  renderNavigators({ store: harness.store, initialTab: RouteNames.REWARDS });
   await go(() => navigate(RouteNames.REWARDS));
   return within(await screen.findByTestId(RouteNames.REWARDS));
 }
 
+// Home, mounted under its tab beside this one, reads its own content.
+const tabRequests = () =>
+  harness.sandbox.state.received.filter(
+    (request) => !request.path.startsWith('/api/v1/carousels/'),
+  );
+
 test('a guest sees the card to sign in and the perks; nothing is fetched', async () => {
-  const before = harness.sandbox.state.received.length;
+  const before = tabRequests().length;
   const page = await openRewards();
   expect(page.getByText('JOIN US AND SAVE INSTANTLY')).toBeTruthy();
   expect(page.getByText('TOVRIN REWARDS MEMBER PERKS:')).toBeTruthy();
   expect(page.getByText(/^Log in or create an account$/i)).toBeTruthy();
   expect(page.queryByTestId('premier-section')).toBeNull();
   await act(() => new Promise((done) => setTimeout(done, 200)));
-  expect(harness.sandbox.state.received.length).toBe(before);
+  expect(tabRequests().length).toBe(before);
 });
 
 test('a non-member is asked to join; only the cart is fetched', async () => {
@@ -60,7 +66,8 @@ test('a member sees the card, the rewards, the products, Premier progress and sa
   // Two rewards of $5.
   expect(within(card).getByText('10')).toBeTruthy();
   expect(await page.findByText('AVAILABLE REWARDS')).toBeTruthy();
-  expect(page.getByLabelText('2 available')).toBeTruthy();
+  // The tab's own refresh runs as it opens.
+  expect(await page.findByLabelText('2 available')).toBeTruthy();
   expect(page.getByText('DANA, you’re this close to unlocking more perks!')).toBeTruthy();
   expect(page.getByText('Only $750 to go!')).toBeTruthy();
   expect(page.getByText('$37.50')).toBeTruthy();

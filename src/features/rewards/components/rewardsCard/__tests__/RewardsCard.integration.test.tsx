@@ -5,16 +5,18 @@ import { navigationRef } from '../../../../../core/navigation/navigationService'
 import { RouteNames } from '../../../../../core/navigation/RouteNames';
 import { brightnessFake } from '../../../../../platform/brightness/brightnessFake';
 import { keyValueStoreFake } from '../../../../../platform/keyValueStore/keyValueStoreFake';
+import { remoteConfigFake } from '../../../../../platform/remoteConfig/remoteConfigFake';
 import { secureStoreFake } from '../../../../../platform/secureStore/secureStoreFake';
 import { walletPassesFake } from '../../../../../platform/walletPasses/walletPassesFake';
 import { received, setUpSandbox } from '../../../../../testing/httpHarness';
+import { layOutHomeWithTheCard } from '../../../../../testing/homeWithTheCard';
 import { renderNavigators } from '../../../../../testing/renderNavigators';
 import { setUserGuestState, setUserInformationAction } from '../../../../accounts/userActions';
 import { signInMember } from '../../../__testSupport__/signInMember';
+import { isSwipeDown } from '../../../../../components/bottom-sheet/BottomSheet';
 import { getUserRewards } from '../../../api/getUserRewards';
 import { getUserRewardsSuccessAction } from '../../../rewardActions';
 import type { Coupon } from '../../../rewardTypes';
-import { isSwipeDown } from '../MemberCardSheet';
 import { rewardsFigures } from '../rewardsFigures';
 
 const byEmail = (email: string) => memberFixtures.find((member) => member.email === email)!;
@@ -23,6 +25,7 @@ const OWEN = byEmail('owen.price@example.com');
 const MARCUS = byEmail('marcus.bell@example.com');
 
 beforeEach(() => {
+  remoteConfigFake.reset();
   keyValueStoreFake.reset();
   secureStoreFake.reset();
   brightnessFake.reset();
@@ -31,6 +34,7 @@ beforeEach(() => {
 const harness = setUpSandbox();
 
 async function openHomeAs(member: SandboxMember) {
+  layOutHomeWithTheCard(harness.store);
   signInMember(harness, member);
   await harness.store.dispatch(getUserRewards()).catch(() => undefined);
   renderNavigators({ store: harness.store });
@@ -179,6 +183,7 @@ test.each([
 ])(
   '%s sees the invitation, whose button opens sign-in',
   async (_case, isGuest, title, button, to) => {
+    layOutHomeWithTheCard(harness.store);
     if (isGuest) harness.store.dispatch(setUserGuestState(true));
     else signInMember(harness, MARCUS);
     renderNavigators({ store: harness.store });
@@ -190,6 +195,7 @@ test.each([
 );
 
 test('the invitation’s information icon opens the Rewards page', async () => {
+  layOutHomeWithTheCard(harness.store);
   harness.store.dispatch(setUserGuestState(true));
   renderNavigators({ store: harness.store });
   const info = await screen.findByRole(

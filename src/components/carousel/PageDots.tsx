@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, metrics } from '../../../theme/Theme';
+import { colors, metrics } from '../../theme/Theme';
 
 const scale = metrics.scaleCoefficient;
 
