@@ -4,6 +4,7 @@ import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
 import { chooseOnboardingStore } from './support/chooseOnboardingStore';
+import { skipTutorial } from './support/skipTutorial';
 import { openSignInAsGuest } from './support/returningUser';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { storedSignIn, storedSignInWhenWritten } from './support/storedSignIn';
@@ -75,6 +76,7 @@ test('a first run walks the onboarding to sign-in, lands on Home signed in and s
 
     await page.getByTestId('Home').waitFor();
     await password.waitFor({ state: 'detached' });
+    await skipTutorial(page);
     await waitForFrontScreen(page, 'Home');
     expect(await storedSignInWhenWritten(page)).toEqual({
       hasLoggedInUser: true,

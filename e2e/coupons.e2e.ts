@@ -61,6 +61,9 @@ test('push links open the wallet on their reward and offer; an offer goes into t
     await page.waitForTimeout(600);
     await addToWalletAsks(page, offers, passRequest('offers', APPLICABLE_OFFER));
 
+    const redeem = `POST /api/v2/profiles/${DANA.sub}/offers/${APPLICABLE_OFFER}/webshop-redeem`;
+    // One sandbox serves the suite: Home's journeys apply this offer too.
+    const redeemedBefore = await requestCount(redeem);
     await sandboxControl('POST', '/__sandbox/faults', {
       path: `/api/v2/profiles/${DANA.sub}/offers/${APPLICABLE_OFFER}/webshop-redeem`,
       delayMs: 1500,
@@ -72,11 +75,7 @@ test('push links open the wallet on their reward and offer; an offer goes into t
     const shopNow = offers.getByRole('button', { name: 'SHOP NOW' });
     await shopNow.waitFor();
     await screenshot(page, 'coupons-wallet-offer-applied');
-    expect(
-      await requestCount(
-        `POST /api/v2/profiles/${DANA.sub}/offers/${APPLICABLE_OFFER}/webshop-redeem`,
-      ),
-    ).toBe(1);
+    expect(await requestCount(redeem)).toBe(redeemedBefore + 1);
     await page.waitForTimeout(800);
     await shopNow.click();
     await offers.waitFor({ state: 'detached' });

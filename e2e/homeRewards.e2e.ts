@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
+import { withRewardsCardOnHome } from './support/homeLayout';
 import { openAsReturningUser } from './support/returningUser';
 import { signInMember } from './support/signInMember';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
@@ -13,6 +14,7 @@ import { waitForFrontScreen } from './support/waitForFrontScreen';
 const ROSA = memberFixtures.find((member) => member.email === 'rosa.delgado@example.com')!;
 
 const openFreshPage = browserPerFile();
+withRewardsCardOnHome();
 
 const colorOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).color);

@@ -93,8 +93,8 @@ test('a guest finds stores by map, search, area and filter, and keeps the chosen
     await grantPosition(context);
     await openAsReturningUser(page);
     await page.getByTestId('Home').waitFor();
-    // A guest without a store of their own starts on the fallback store.
-    await openMyStoreTab(page, 'Tovrin Hardware Naperville');
+    // Home's first load gives a guest without a store the one nearest the position.
+    await openMyStoreTab(page, 'Tovrin Hardware Lincoln Park');
     await page.getByRole('tab', { name: 'OVERVIEW' }).waitFor();
     await settledScreenshot(page, 'my-store-store-view');
 
@@ -183,7 +183,8 @@ test('with the location refused, the results panel offers ALLOW LOCATION', () =>
   inFreshPage('my-store-no-location', async (page) => {
     await openAsReturningUser(page);
     await page.getByTestId('Home').waitFor();
-    await openMyStoreTab(page, 'Tovrin Hardware Naperville');
+    // Without the browser's position, Home's first load takes the nearest store by the address's.
+    await openMyStoreTab(page, 'Tovrin Hardware Lincoln Park');
     await openMapMode(page);
     await page.getByRole('button', { name: 'ALLOW LOCATION' }).waitFor();
     await settledScreenshot(page, 'my-store-allow-location');

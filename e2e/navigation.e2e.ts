@@ -43,7 +43,8 @@ test('a guest opening an On My Way link gets the sign-in modal, which closes bac
 
     await signIn.getByRole('button', { name: 'Close' }).click();
     await signIn.waitFor({ state: 'detached' });
-    await waitForFrontScreen(page, 'Home', { nearest: true });
+    // Home's own modules carry test ids of their own: any ancestor will do.
+    await waitForFrontScreen(page, 'Home');
     // The tabs are usable again once the modal is gone.
     await page.getByRole('tab', { name: 'MORE' }).click();
     await waitForFrontScreen(page, 'More', { nearest: true });

@@ -52,7 +52,8 @@ async function openRewardsLanding(page: Page, member: { email: string; password:
   await choice.waitFor({ state: 'detached' });
 
   await page.getByRole('tab', { name: 'Rewards' }).click();
-  const card = page.getByTestId('non-member-card');
+  // Home's fixed layout draws the same card under its own tab.
+  const card = page.getByTestId('Rewards').getByTestId('non-member-card');
   await card.waitFor();
   await card.getByTestId('rewardsSignUpButton').click();
   return frontStep(page, 'RewardsLanding');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
+import { withRewardsCardOnHome } from './support/homeLayout';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { signInMember } from './support/signInMember';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
@@ -17,6 +18,7 @@ const PROFILE_PATH = `/api/v2/profiles/${DANA.sub}`;
 const REWARDS_PATH = `/api/v1/profiles/${DANA.sub}/rewards`;
 
 const openFreshPage = browserPerFile();
+withRewardsCardOnHome();
 
 async function homeShowsFigures(page: Page) {
   const home = page.getByTestId('Home');

@@ -4,6 +4,7 @@ import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { screenshot, WEB_URL, withScreenshotOnFailure } from './support/browser';
 import { browserPerFile } from './support/browserPerFile';
 import { chooseOnboardingStore } from './support/chooseOnboardingStore';
+import { skipTutorial } from './support/skipTutorial';
 import { openSignInAsGuest } from './support/returningUser';
 import { frontStep } from './support/frontStep';
 import { heldAccount, newAddress } from './support/sandboxSteps';
@@ -87,6 +88,7 @@ test('onboarding: details matching a free membership link it, and the bonus lead
     await screenshot(page, 'membership-found-bonus');
     await bonus.getByRole('button', { name: 'Start Shopping' }).click();
 
+    await skipTutorial(page);
     await frontStep(page, 'Home');
     expect(await storedSignInWhenWritten(page)).toEqual({ hasLoggedInUser: true, email });
     expect(await heldAccount(email)).toMatchObject({ email, membershipId: '7301004400975310' });

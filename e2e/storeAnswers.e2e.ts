@@ -8,14 +8,14 @@ import { waitForFrontScreen } from './support/waitForFrontScreen';
 // guest opens it, from the MY STORE tab: the page shows what it can read and the fallbacks for
 // the rest, never the app's error page.
 
-// A guest without a store of their own is given the fallback store.
-const FALLBACK_STORE = '94383';
+// Home's first load gives a guest without a store the one nearest their address: Lincoln Park.
+const GUEST_STORE = '10452';
 const openFreshPage = browserPerFile();
 
 afterEach(() => sandboxControl('DELETE', '/__sandbox/faults'));
 
 const MISSHAPEN_STORE = {
-  id: FALLBACK_STORE,
+  id: GUEST_STORE,
   name: { en: 'Tovrin Hardware Aurora' },
   address: {
     address1: '1620 N Lake St',
@@ -47,7 +47,7 @@ test('a store with wrongly typed fields opens its page with the fallbacks', asyn
     await withScreenshotOnFailure(page, 'store-wrong-fields', async () => {
       // Every load of the store's record gets the misshapen one, from the first at start on.
       await sandboxControl('POST', '/__sandbox/faults', {
-        path: `/api/v1/stores/${FALLBACK_STORE}`,
+        path: `/api/v1/stores/${GUEST_STORE}`,
         method: 'GET',
         status: 200,
         body: { data: MISSHAPEN_STORE },

@@ -49,7 +49,7 @@ test('a first run picks a store, moves on, and keeps it after signing in to an a
     const emailStep = await frontStep(page, 'EnterEmail');
     await emailStep.getByLabel('Email Address').fill(NO_STORE_MEMBER.email);
     await emailStep.getByRole('button', { name: 'Sign In or Create Account' }).click();
-    await signInWithPassword(page, NO_STORE_MEMBER.password);
+    await signInWithPassword(page, NO_STORE_MEMBER.password, { afterOnboarding: true });
 
     await page.getByRole('tab', { name: 'MY STORE' }).click();
     const myStore = page.getByTestId('MyStore');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignInAsGuest } from './returningUser';
+import { skipTutorial } from './skipTutorial';
 import { waitForFrontScreen } from './waitForFrontScreen';
 
 /**
@@ -15,22 +16,39 @@ export async function signInMember(page: Page, email: string, password: string):
 }
 
 /**
- * From the password step of the sign-in flow to Home: signs in, and puts off the offer to join
- * that an account without a membership gets.
+ * From the password step of the sign-in flow to Home: signs in, puts off the offer to join that
+ * an account without a membership gets, and skips the tour that follows onboarding. After
+ * onboarding (`afterOnboarding`) Home always gets the tour, which may come after Home is drawn.
  */
-export async function signInWithPassword(page: Page, password: string): Promise<void> {
+export async function signInWithPassword(
+  page: Page,
+  password: string,
+  { afterOnboarding = false } = {},
+): Promise<void> {
   const passwordStep = page.getByTestId('EnterSignInPassword');
   await passwordStep.waitFor();
   await waitForFrontScreen(page, 'EnterSignInPassword');
   await passwordStep.getByLabel('Password', { exact: true }).fill(password);
   await passwordStep.getByRole('button', { name: 'Sign In', exact: true }).click();
   await passwordStep.waitFor({ state: 'detached' });
+  if (afterOnboarding) {
+    await skipTutorial(page);
+    await waitForFrontScreen(page, 'Home');
+    return;
+  }
   const later = page.getByRole('button', { name: 'MAYBE LATER' });
   const landed = await Promise.race([
     waitForFrontScreen(page, 'Home').then(() => 'home'),
     later.waitFor().then(() => 'offer'),
+    page
+      .getByTestId('Tutorial')
+      .waitFor()
+      .then(() => 'tour'),
   ]);
-  if (landed === 'offer') {
+  if (landed === 'tour') {
+    await skipTutorial(page);
+    await waitForFrontScreen(page, 'Home');
+  } else if (landed === 'offer') {
     await later.click();
     await waitForFrontScreen(page, 'Home');
   }

@@ -8,6 +8,7 @@ import { clearResponseCache, configureApiClient } from '../core/http/apiClient';
 import { resetTokenRenewal, setTokenRenewer, type TokenRenewer } from '../core/http/tokenRenewal';
 import { createAppStore, setAppStore, type AppStore } from '../core/store/store';
 import { setUserInformation } from '../features/accounts/setUserInformation';
+import { takeScreensDrawn } from './screenActivity';
 import { startTestSandbox } from './startTestSandbox';
 
 // Talks to the sandbox over real HTTP: the app's client on one side, the sandbox's controls
@@ -20,6 +21,27 @@ export interface HttpHarness {
   sandbox: Sandbox;
   api: string;
   store: AppStore;
+}
+
+const QUIET_MS = 80;
+
+/**
+ * Waits (at most 3 s, and not under fake timers) until the sandbox has taken no request for a
+ * moment: a refresh of the screens a test drew (Home's, which runs in steps) would otherwise send
+ * its next steps with the next test's store (its tokens, its session) and spoil it.
+ */
+async function sandboxQuiet(sandbox: Sandbox): Promise<void> {
+  if (typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object') return;
+  const giveUpAt = Date.now() + 3000;
+  let seen = sandbox.state.received.length;
+  let quietSince = Date.now();
+  while (Date.now() < giveUpAt && Date.now() - quietSince < QUIET_MS) {
+    await new Promise((done) => setTimeout(done, 10));
+    if (sandbox.state.received.length !== seen) {
+      seen = sandbox.state.received.length;
+      quietSince = Date.now();
+    }
+  }
 }
 
 export function setUpSandbox(): HttpHarness {
@@ -35,7 +57,8 @@ export function setUpSandbox(): HttpHarness {
     await clearResponseCache();
     resetTokenRenewal();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    if (takeScreensDrawn()) await sandboxQuiet(harness.sandbox);
     setAppStore(undefined);
   });
   return harness;

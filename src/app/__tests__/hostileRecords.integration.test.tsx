@@ -8,6 +8,8 @@ import { combinedReducer } from '../../core/store/rootReducer';
 import { createAppStore, setAppStore } from '../../core/store/store';
 import { keyValueStoreFake } from '../../platform/keyValueStore/keyValueStoreFake';
 import { secureStoreFake } from '../../platform/secureStore/secureStoreFake';
+import { remoteConfigFake } from '../../platform/remoteConfig/remoteConfigFake';
+import { layOutHomeWithTheCard } from '../../testing/homeWithTheCard';
 import { control } from '../../testing/httpHarness';
 import { PERSISTED_VERSION, persistedRecord } from '../../testing/persistedRecord';
 import { startTestSandbox } from '../../testing/startTestSandbox';
@@ -27,6 +29,8 @@ beforeAll(() => configureApiClient({ baseURL: sandbox.urls.api }));
 beforeEach(() => {
   keyValueStoreFake.reset();
   secureStoreFake.reset();
+  remoteConfigFake.reset();
+  layOutHomeWithTheCard();
 });
 afterEach(() => setAppStore(undefined));
 

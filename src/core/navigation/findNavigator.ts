@@ -1,6 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigatorsHolding, trailTo } from './routeTables';
+import {
+  navigatorsHolding,
+  navigatorWithRoutes,
+  sameNamedStacksBelow,
+  trailTo,
+  type NavigatorName,
+} from './routeTables';
 
 type Route = NavigationState['routes'][number];
 
@@ -110,7 +116,10 @@ export function requestThroughTables(
     state = child;
   }
   const names: string[] = [...trail.slice(depth), name];
-  let request: Omit<AimedRequest, 'target'> = { name, params };
+  let request: Omit<AimedRequest, 'target'> = {
+    name,
+    params: paramsForScreen(holder, name, params),
+  };
   for (let i = names.length - 2; i >= 0; i--) {
     request = {
       name: names[i],
@@ -118,4 +127,25 @@ export function requestThroughTables(
     };
   }
   return { target: state.key, ...request };
+}
+
+/**
+ * Params for the screen `name` itself where the navigator's route of that name is a stack
+ * holding a screen of the same name ("Home" in the main stack and in the tabs): handed on down
+ * to that screen, else the stack's route would keep them and the screen never see them. Params
+ * that already name a screen, and none, stay as they are.
+ */
+export function paramsForScreen(
+  navigator: NavigatorName | NavigationState | undefined,
+  name: string,
+  params: object | undefined,
+): object | undefined {
+  if (params === undefined || 'screen' in params || navigator === undefined) return params;
+  const table =
+    typeof navigator === 'string' ? navigator : navigatorWithRoutes(navigator.routeNames);
+  if (table === undefined) return params;
+  return sameNamedStacksBelow(table, name).reduce<object>(
+    (inner) => ({ screen: name, params: inner }),
+    params,
+  );
 }

@@ -9,6 +9,7 @@ import {
 import {
   findNavigatorForRoute,
   findNavigatorOfRouteKey,
+  paramsForScreen,
   requestThroughTables,
   type AimedRequest,
 } from './findNavigator';
@@ -66,7 +67,9 @@ function requestFor(
   params?: object,
 ): AimedRequest | undefined {
   const navigator = findNavigatorForRoute(root, name);
-  if (navigator !== undefined) return { target: navigator.key, name, params };
+  if (navigator !== undefined) {
+    return { target: navigator.key, name, params: paramsForScreen(navigator, name, params) };
+  }
   return requestThroughTables(root, name, params);
 }
 

@@ -187,6 +187,35 @@ const navigatorNames = Object.keys(routeTables) as NavigatorName[];
 export const navigatorsHolding = (name: string): NavigatorName[] =>
   navigatorNames.filter((navigator) => (routeTables[navigator].routes as string[]).includes(name));
 
+/** The navigator of the tables that a mounted navigator with these routes is. */
+export const navigatorWithRoutes = (routeNames: readonly string[]): NavigatorName | undefined =>
+  navigatorNames.find((navigator) => {
+    const { routes } = routeTables[navigator];
+    return routes.length === routeNames.length && routes.every((name, i) => name === routeNames[i]);
+  });
+
+/**
+ * The stacks that the navigator's route `name` mounts, one inside the other, as long as each
+ * holds a route of that name too, outermost first: for "Home" in the main stack, the tabs and
+ * the HOME tab's stack; none for a route that is a screen.
+ */
+export function sameNamedStacksBelow(navigator: NavigatorName, name: string): NavigatorName[] {
+  const below: NavigatorName[] = [];
+  for (let at = navigator; ;) {
+    const inner = navigatorNames.find((candidate) => {
+      const { mountedAt, routes } = routeTables[candidate];
+      return (
+        mountedAt?.navigator === at &&
+        mountedAt.route === name &&
+        (routes as readonly string[]).includes(name)
+      );
+    });
+    if (inner === undefined) return below;
+    below.push(inner);
+    at = inner;
+  }
+}
+
 /**
  * The routes to pass through from the main stack down to the navigator, outermost first:
  * ["Home", "More"] for the MORE tab's stack, [] for the main stack itself.

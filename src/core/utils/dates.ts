@@ -331,34 +331,51 @@ export function getCalendarTimes({
   };
 }
 
-// Minutes of the day of an "hh:mm A" text, or null when it cannot be read.
-function minutesOfDay(text: string | null | undefined): number | null {
+const TWELVE_HOUR = /^(\d{1,2}):(\d{1,2})\s*([AaPp][Mm])$/;
+const TWENTY_FOUR_HOUR = /^(\d{1,2}):(\d{1,2})$/;
+
+/**
+ * Minutes since midnight of a time of day: "hh:mm A" as stores send it, also read as "h:m a" or
+ * "H:m" ("9:5 pm", "21:05"). Null when the text is no such time.
+ */
+export function readTimeOfDay(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
-  const hour = parseInt(text.slice(0, 2), 10);
-  const minutes = parseInt(text.slice(3, 5), 10);
-  if (Number.isNaN(hour) || Number.isNaN(minutes)) return null;
-  const isPm = text.trim().toUpperCase().endsWith('PM');
-  return ((hour % 12) + (isPm ? 12 : 0)) * 60 + minutes;
+  const trimmed = text.trim();
+  const twelve = TWELVE_HOUR.exec(trimmed);
+  if (twelve) {
+    const [, hour, minutes, meridiem] = twelve;
+    if (+hour < 1 || +hour > 12 || +minutes > 59) return null;
+    return ((+hour % 12) + (meridiem.toUpperCase() === 'PM' ? 12 : 0)) * 60 + +minutes;
+  }
+  const twentyFour = TWENTY_FOUR_HOUR.exec(trimmed);
+  if (!twentyFour) return null;
+  const [, hour, minutes] = twentyFour;
+  if (+hour > 23 || +minutes > 59) return null;
+  return +hour * 60 + +minutes;
+}
+
+/** One day of a store's week as the hours checks read it. */
+export interface DayHours {
+  opensAt?: string | null;
+  closesAt?: string | null;
+  isClosed?: boolean | null;
 }
 
 /**
- * Whether the store is open now by one day's "hh:mm A" opening hours, both ends included. Hours
- * that run past midnight (closing before opening) are open from opening on and until closing.
+ * Whether the store is open at `now` (to the minute) by one day's opening hours, both ends
+ * included. A closing at or before the opening lies after midnight: open from the opening on and
+ * until the closing (equal times: round the clock). Only `isClosed` closes the whole day.
  */
-export function getIsStoreOpen({
-  opensAt,
-  closesAt,
-}: {
-  opensAt?: string | null;
-  closesAt?: string | null;
-}): boolean {
-  const opening = minutesOfDay(opensAt);
-  const closing = minutesOfDay(closesAt);
+export function getIsStoreOpen(
+  { opensAt, closesAt, isClosed }: DayHours,
+  now: Date = new Date(),
+): boolean {
+  if (isClosed === true) return false;
+  const opening = readTimeOfDay(opensAt);
+  const closing = readTimeOfDay(closesAt);
   if (opening === null || closing === null) return false;
-  // The same opening and closing time: open round the clock.
   if (opening === closing) return true;
-  const current = new Date();
-  const now = current.getHours() * 60 + current.getMinutes();
-  if (closing < opening) return now >= opening || now <= closing;
-  return opening <= now && now <= closing;
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  if (closing < opening) return minutes >= opening || minutes <= closing;
+  return opening <= minutes && minutes <= closing;
 }

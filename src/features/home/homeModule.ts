@@ -2,6 +2,7 @@ import type { FeatureModule, SliceRegistration } from '../../core/modules/featur
 import { lazyComponent } from '../../core/modules/lazyComponent';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import type { HomeRouteParams } from './homeRouteParams';
+import { LazyTutorial } from './screens/lazyTutorial';
 import {
   resetMarketingAction,
   setA1BannerConfig,
@@ -46,10 +47,16 @@ export const homeModule: FeatureModule<typeof homeSlices, HomeRouteParams> = {
   name: 'home',
   slices: homeSlices,
   screens: {
+    [RouteNames.DETAILS_OVERLAY]: lazyComponent(
+      () => import('./screens/DetailsOverlay').then((m) => m.DetailsOverlay),
+      'DetailsOverlay',
+    ),
     [RouteNames.EDUTAINMENT]: lazyComponent(
       () => import('./screens/Edutainment').then((m) => m.Edutainment),
       'Edutainment',
     ),
+    // Placed by Home after onboarding; no navigator holds the route.
+    [RouteNames.TUTORIAL]: LazyTutorial,
     [RouteNames.HOME]: lazyComponent(
       () => import('./screens/HomeScreen').then((m) => m.HomeScreen),
       'HomeScreen',
@@ -65,4 +72,17 @@ export const homeModule: FeatureModule<typeof homeSlices, HomeRouteParams> = {
     setB4BannerConfig,
     setTipsAndAdviceConfig,
   },
+  catalogue: [
+    {
+      id: 'home-modules',
+      title: "Home's content modules",
+      Section: lazyComponent(
+        () =>
+          import('./catalogue/HomeModulesCatalogueSection').then(
+            (m) => m.HomeModulesCatalogueSection,
+          ),
+        'HomeModulesCatalogueSection',
+      ),
+    },
+  ],
 };

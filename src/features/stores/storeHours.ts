@@ -1,4 +1,4 @@
-import { getIsStoreOpen } from '../../core/utils/dates';
+import { getIsStoreOpen, readTimeOfDay } from '../../core/utils/dates';
 import type { StoreHours } from './storesTypes';
 
 export const WEEKDAY_NAMES = [
@@ -17,52 +17,50 @@ export type OpenClosedLine =
   | { kind: 'opens'; when: 'today' | 'tomorrow'; opensAt: string }
   | { kind: 'closed' };
 
-const HOUR_TEXT = /^(0[0-9]|1[0-2]):[0-5][0-9] [AP]M$/;
-const CLOSED_DAY_CLOSING = '12:00 AM';
-
 type TimedHours = StoreHours & { opensAt: string; closesAt: string };
 
 const hasTimes = (row: StoreHours | undefined): row is TimedHours =>
-  row !== undefined && HOUR_TEXT.test(String(row.opensAt)) && HOUR_TEXT.test(String(row.closesAt));
+  row !== undefined && readTimeOfDay(row.opensAt) !== null && readTimeOfDay(row.closesAt) !== null;
 
-/** A day the store does not open: flagged so, or closing at "12:00 AM". */
-export const isClosedDay = (row: Pick<StoreHours, 'isClosed' | 'closesAt'>): boolean =>
-  row.isClosed === true || row.closesAt === CLOSED_DAY_CLOSING;
-
-function minutesOf(text: string): number {
-  const hour = Number(text.slice(0, 2)) % 12;
-  return (hour + (text.endsWith('PM') ? 12 : 0)) * 60 + Number(text.slice(3, 5));
-}
+/** A day the store does not open: only the flag says so (a "12:00 AM" closing is midnight). */
+const isClosedDay = (row: Pick<StoreHours, 'isClosed'>): boolean => row.isClosed === true;
 
 const rowOf = (hours: readonly StoreHours[], weekday: number) =>
   hours.find((row) => row?.day === WEEKDAY_NAMES[weekday % 7]);
 
 /**
- * Whether the store is open at `now` by its week of hours, and when it opens next: today or
- * tomorrow only when it really opens then, else closed. Undefined when the rows it needs are
- * missing or carry no readable times.
+ * The open or closed line from today's and tomorrow's hours: open until today's closing, else
+ * the opening it next has (today's when it is still to come, else tomorrow's), else closed.
+ * Undefined when a row it needs is missing or carries no readable times.
  */
+export function openClosedLineOfDays(
+  today: StoreHours | undefined,
+  tomorrow: StoreHours | undefined,
+  now: Date,
+): OpenClosedLine | undefined {
+  if (today === undefined) return undefined;
+  if (!isClosedDay(today)) {
+    if (!hasTimes(today)) return undefined;
+    if (getIsStoreOpen(today, now)) return { kind: 'open', closesAt: today.closesAt };
+    const minutesNow = now.getHours() * 60 + now.getMinutes();
+    if (minutesNow < (readTimeOfDay(today.opensAt) ?? 0)) {
+      return { kind: 'opens', when: 'today', opensAt: today.opensAt };
+    }
+  }
+  if (tomorrow === undefined) return undefined;
+  if (isClosedDay(tomorrow)) return { kind: 'closed' };
+  if (!hasTimes(tomorrow)) return undefined;
+  return { kind: 'opens', when: 'tomorrow', opensAt: tomorrow.opensAt };
+}
+
+/** `openClosedLineOfDays` for a week of hours found by their day names. */
 export function openClosedLine(
   hours: readonly StoreHours[] | undefined,
   now: Date,
 ): OpenClosedLine | undefined {
   if (!Array.isArray(hours)) return undefined;
   const weekday = now.getDay();
-  const today = rowOf(hours, weekday);
-  if (today === undefined) return undefined;
-  if (!isClosedDay(today)) {
-    if (!hasTimes(today)) return undefined;
-    if (getIsStoreOpen(today)) return { kind: 'open', closesAt: today.closesAt };
-    const minutesNow = now.getHours() * 60 + now.getMinutes();
-    if (minutesNow < minutesOf(today.opensAt)) {
-      return { kind: 'opens', when: 'today', opensAt: today.opensAt };
-    }
-  }
-  const tomorrow = rowOf(hours, weekday + 1);
-  if (tomorrow === undefined) return undefined;
-  if (isClosedDay(tomorrow)) return { kind: 'closed' };
-  if (!hasTimes(tomorrow)) return undefined;
-  return { kind: 'opens', when: 'tomorrow', opensAt: tomorrow.opensAt };
+  return openClosedLineOfDays(rowOf(hours, weekday), rowOf(hours, weekday + 1), now);
 }
 
 /** The right-hand text of a row of the week's hours. */

@@ -194,6 +194,46 @@ describe('which navigator takes a request', () => {
   });
 });
 
+describe('params reach the screen under stacks of the same name', () => {
+  const SECTION = { componentId: 'home_buyagain' };
+
+  // The tab and the main-stack route named "Home" are stacks; the Home screen reads the params.
+  test.each([
+    ['from another tab', () => navigate(RouteNames.MY_STORE)],
+    ['from a modal of the main stack', () => navigate(RouteNames.MEMBER_CARD)],
+    [
+      'from a screen above Home in its own stack',
+      () => navigate(RouteNames.SHOP_WEBVIEW, { url: 'http://127.0.0.1:8093/p/1' }),
+    ],
+  ])('"Home" with a section %s', (_case, from) => {
+    renderApp();
+    run(() => navigate(RouteNames.SETTINGS));
+    run(from);
+    run(() => navigateByName(RouteNames.HOME, SECTION));
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    expect(focusedHistory()).toEqual(['Home']);
+    expect(currentRoute().params).toEqual(SECTION);
+  });
+
+  test('a second link with other params reaches the same Home screen', () => {
+    renderApp();
+    run(() => navigate(RouteNames.MY_STORE));
+    run(() => navigateByName(RouteNames.HOME, SECTION));
+    const homeKey = currentRoute().key;
+    run(() => navigate(RouteNames.MORE));
+    run(() => navigateByName(RouteNames.HOME, { componentId: 'home_video' }));
+    expect(currentRoute()).toMatchObject({ key: homeKey, params: { componentId: 'home_video' } });
+  });
+
+  test('"Rewards" from the MORE tab: the tab stack\'s screen gets the scroll offset', () => {
+    renderApp();
+    run(() => navigate(RouteNames.MORE));
+    run(() => navigateByName(RouteNames.REWARDS, { scrollToPosition: 240 }));
+    expect(focusedPath()).toEqual(['Home', 'Rewards', 'Rewards']);
+    expect(currentRoute().params).toEqual({ scrollToPosition: 240 });
+  });
+});
+
 describe('a stack goes back to an entry already in its history', () => {
   function homeStackWithRewardsAndWebShop() {
     renderApp();

@@ -45,6 +45,15 @@ describe('getIsStoreOpen', () => {
     ['10:00 PM', '02:00 AM', at(21, 59), false],
     ['12:00 AM', '12:00 AM', at(15, 30), true],
     ['06:00 AM', '06:00 AM', at(5, 59), true],
+    // A closing at midnight lies after the opening: open all afternoon and evening.
+    ['07:00 AM', '12:00 AM', at(23, 59), true],
+    ['07:00 AM', '12:00 AM', at(0, 0), true],
+    ['07:00 AM', '12:00 AM', at(0, 1), false],
+    // The other forms the stores' times come in.
+    ['7:00 am', '9:00 pm', at(21, 0), true],
+    ['7:5 AM', '9:00 PM', at(7, 4), false],
+    ['07:00', '21:00', at(21, 0), true],
+    ['07:00', '21:00', at(21, 1), false],
   ])('opening %s, closing %s, now %p: open %p', (opensAt, closesAt, now, open) => {
     jest.setSystemTime(now);
     expect(getIsStoreOpen({ opensAt, closesAt })).toBe(open);
@@ -55,8 +64,20 @@ describe('getIsStoreOpen', () => {
     ['07:00 AM', null],
     ['closed', 'closed'],
     ['', ''],
+    ['13:00 PM', '09:00 PM'],
+    ['07:00 AM', '24:00'],
   ])('unreadable hours (%p to %p) count as closed', (opensAt, closesAt) => {
     expect(getIsStoreOpen({ opensAt, closesAt })).toBe(false);
+  });
+
+  test('a day flagged closed is closed whatever its times', () => {
+    jest.setSystemTime(at(12, 0));
+    expect(getIsStoreOpen({ opensAt: '07:00 AM', closesAt: '09:00 PM', isClosed: true })).toBe(
+      false,
+    );
+    expect(getIsStoreOpen({ opensAt: '07:00 AM', closesAt: '09:00 PM', isClosed: false })).toBe(
+      true,
+    );
   });
 });
 

@@ -64,7 +64,8 @@ export function setUpRewardsMembershipRoad() {
 
   /** The app on Settings; its route key stands for the page a sign-in detour returns to. */
   async function openSettings() {
-    renderNavigators({ store: harness.store });
+    // Over the More tab, where Settings lives: Home's refresh would take scripted answers.
+    renderNavigators({ store: harness.store, initialTab: RouteNames.MORE });
     await go(() => navigate(RouteNames.SETTINGS));
     return { key: 'url', value: SHOP_PAGE, route: currentRoute().key };
   }

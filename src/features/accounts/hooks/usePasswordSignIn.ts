@@ -18,6 +18,7 @@ import {
   selectIsRewardsUser,
 } from '../screens/signInSelectors';
 import { useAccountForm } from '../screens/useAccountForm';
+import { noteOnboardingEnd } from '../onboardingEnd';
 import { signInValidation } from '../validationRules';
 import { useChallengeHold } from './useChallengeHold';
 import { useGuardedSubmit } from './useGuardedSubmit';
@@ -66,6 +67,7 @@ function useSignedInRouting(signedInHere: boolean): void {
       if (superseded) return;
       try {
         if (isOnboarding) {
+          noteOnboardingEnd('signedIn');
           reset(RouteNames.HOME);
         } else if (isRewardsUser) {
           goBackFromParent({ navigation, fromRouteIndex: -1, origin });

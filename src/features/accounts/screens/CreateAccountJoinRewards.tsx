@@ -38,6 +38,7 @@ import {
 } from '../hooks/useAccountCreation';
 import { useChallengeHold } from '../hooks/useChallengeHold';
 import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
+import { noteOnboardingEnd } from '../onboardingEnd';
 import { setUserGuestState } from '../userActions';
 import { AccountCreationMode } from '../userTypes';
 
@@ -69,6 +70,7 @@ export function CreateAccountJoinRewards() {
     if (hasRewards) {
       navigation.navigate(RouteNames.BONUS_OFFER_CONFIRMATION, { origin, isOnboarding });
     } else if (isOnboarding) {
+      noteOnboardingEnd('created');
       navigation.navigate(RouteNames.HOME);
     } else {
       try {

@@ -6,17 +6,15 @@ import { CtaButton } from '../../../components/buttons/CtaButton';
 import { CtaButtonType } from '../../../components/buttons/CtaButtonType';
 import { ScreenWrapper } from '../../../components/screen-wrapper/ScreenWrapper';
 import { enablePushNotifications } from '../../../core/app/pushNotifications';
-import { setNotificationChannel } from '../../../core/app/setNotificationChannel';
 import type { OnboardingStackParamList } from '../../../core/navigation/navigationTypes';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { requestNotificationPermissions } from '../../../core/permissions/permissions';
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { AppThunk } from '../../../core/store/store';
 import { trackEvent } from '../../../core/telemetry/analytics';
 import { Tracking } from '../../../core/telemetry/Tracking';
 import { makeScreenCopy } from '../../../copy/makeScreenCopy';
 import { colors } from '../../../theme/Theme';
-import { setNotificationsValueAction } from '../../profile/settingsActions';
+import { setNotificationsValue } from '../../profile/settingsActions';
 import { StayUpdatedPicture } from '../components/OnboardingPictures';
 import {
   MAIN_ICON_SIZE,
@@ -27,14 +25,6 @@ import {
 import { hasTrackingStep } from './onboardingVersion';
 
 const localizedCopy = makeScreenCopy(RouteNames.ONBOARDING);
-
-/** Sets the notifications switch of the settings, then registers the push channel unwaited. */
-function setNotificationsValue(enabled: boolean): AppThunk<void> {
-  return (dispatch) => {
-    dispatch(setNotificationsValueAction(enabled));
-    dispatch(setNotificationChannel()).catch(() => undefined);
-  };
-}
 
 /** Onboarding step 2: asks to send push notifications. */
 export function EnableNotifications() {

@@ -25,6 +25,7 @@ import { TermsFooterTextNew } from '../components/TermsFooterTextNew';
 import { useGuardedSubmit } from '../hooks/useGuardedSubmit';
 import { useLatest } from '../hooks/useLatest';
 import { DefaultStoredKeys, setValueForPreferences } from '../../../core/app/devicePreferences';
+import { noteOnboardingEnd } from '../onboardingEnd';
 import { enterEmailValidation } from '../validationRules';
 import { useAccountForm } from './useAccountForm';
 import { useIsOffline } from './useIsOffline';
@@ -73,6 +74,7 @@ export function EnterEmail() {
 
   const continueAsGuest = async () => {
     await trackEvent(Tracking.EVENTS.CONTINUE_AS_GUEST, { new_flow: '1' });
+    noteOnboardingEnd('guest');
     reset(RouteNames.HOME);
   };
 

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NavigationOrigin } from '../../../core/navigation/NavigationOrigin';
 import { goBackFromParent, reset } from '../../../core/navigation/navigationService';
 import { RouteNames } from '../../../core/navigation/RouteNames';
+import { noteOnboardingEnd } from '../onboardingEnd';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
 
@@ -16,6 +17,7 @@ export function finishSignInFlow(
 ): void {
   try {
     if (isOnboarding) {
+      noteOnboardingEnd('created');
       reset(RouteNames.HOME);
       return;
     }

@@ -61,6 +61,25 @@ test.each([
     { kind: 'closed' },
   ],
   [
+    // A "12:00 AM" closing is midnight, not a closed day.
+    'Tuesday 22:30, open 07:00 AM to 12:00 AM',
+    week({ Tuesday: row('Tuesday', '07:00 AM', '12:00 AM') }),
+    at(6, 22, 30),
+    { kind: 'open', closesAt: '12:00 AM' },
+  ],
+  [
+    'Saturday 23:00 before a Sunday open round the clock',
+    week({ Sunday: row('Sunday', '12:00 AM', '12:00 AM') }),
+    at(10, 23),
+    { kind: 'opens', when: 'tomorrow', opensAt: '12:00 AM' },
+  ],
+  [
+    'Tuesday 20:45, hours written "h:m a": open until 9:00 PM',
+    week({ Tuesday: row('Tuesday', '7:00 am', '9:00 PM') }),
+    at(6, 20, 45),
+    { kind: 'open', closesAt: '9:00 PM' },
+  ],
+  [
     'a day flagged closed with ordinary times',
     week({ Tuesday: row('Tuesday', '07:00 AM', '07:00 PM', true) }),
     at(6, 10),
@@ -86,8 +105,10 @@ test.each([
 });
 
 test.each([
-  [row('Sunday', '12:00 AM', '12:00 AM'), 'Closed'],
-  [row('Monday', '07:00 AM', '12:00 AM'), 'Closed'],
+  [row('Sunday', '12:00 AM', '12:00 AM', true), 'Closed'],
+  // Only the flag closes a day: these close at midnight, or never.
+  [row('Sunday', '12:00 AM', '12:00 AM'), '12:00 AM - 12:00 AM'],
+  [row('Monday', '07:00 AM', '12:00 AM'), '07:00 AM - 12:00 AM'],
   [row('Monday', '07:00 AM', '09:00 PM', true), 'Closed'],
   [row('Monday', '07:00 AM', '09:00 PM'), '07:00 AM - 09:00 PM'],
   [{ day: 'Monday' } as StoreHours, ''],

@@ -70,7 +70,8 @@ function pressIn(testID: string, name: string) {
 
 async function openRewardsLanding(member: SandboxMember) {
   await harness.store.dispatch(loginUser({ username: member.email, password: member.password }));
-  renderNavigators({ store: harness.store });
+  // Over the Rewards tab: Home's refresh would take scripted answers.
+  renderNavigators({ store: harness.store, initialTab: RouteNames.REWARDS });
   await go(() => navigate(RouteNames.REWARDS_LANDING));
   await screen.findByTestId(RouteNames.REWARDS_LANDING);
 }

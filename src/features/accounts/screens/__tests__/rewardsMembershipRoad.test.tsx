@@ -198,9 +198,10 @@ describe('the enrolment form of a signed-in customer', () => {
     'a failure of %s is reported and the flow goes on',
     async (step, method, path) => {
       pushFake.setChannelId('channel-1');
-      if (step.includes('push')) pushFake.failNext('getChannelId', new Error('push service down'));
-      else await scriptFault(harness, { method, path: path(), status: 404 });
+      if (!step.includes('push')) await scriptFault(harness, { method, path: path(), status: 404 });
       await openEnrolment(JORDAN);
+      // Only now: the screens under the modal read the channel as they open.
+      if (step.includes('push')) pushFake.failNext('getChannelId', new Error('push service down'));
       press('Start Earning Rewards');
       await screen.findByTestId(RouteNames.BONUS_OFFER_CONFIRMATION, {}, { timeout: 8000 });
       expect(requests('PUT', `/api/v2/accounts/${JORDAN.sub}/contact`)).toHaveLength(1);

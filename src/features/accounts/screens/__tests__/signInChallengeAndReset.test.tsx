@@ -91,7 +91,12 @@ describe('forgot password', () => {
       (request) => request.method === 'POST' && request.path === '/api/v1/reset-password',
     );
     expect(resets).toHaveLength(2);
-    const views = analyticsFake.calls.filter((call) => call.method === 'logScreenView');
+    // Home, under the modal, reports its own view once its first load ends.
+    const views = analyticsFake.calls.filter(
+      (call) =>
+        call.method === 'logScreenView' &&
+        String((call.args[0] as { screen_name?: unknown })?.screen_name).startsWith('tovrin_login'),
+    );
     expect(views).toEqual([
       {
         method: 'logScreenView',

@@ -1,18 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationService';
-import { Main } from '../../../../core/startup/Main';
-import { createAppStore, setAppStore } from '../../../../core/store/store';
-import { preferencesFake } from '../../../../platform/preferences/preferencesFake';
+import { createAppStore } from '../../../../core/store/store';
 import { pushFake } from '../../../../platform/push/pushFake';
-
-afterEach(() => setAppStore(undefined));
+import { renderNavigators } from '../../../../testing/renderNavigators';
 
 test('Home starts push links once, and a link opens its screen from Home', async () => {
   pushFake.reset();
-  await preferencesFake.set('isFirstTimeUser', 'true');
-  setAppStore(createAppStore());
-  render(<Main />);
+  renderNavigators({ store: createAppStore().store });
   await screen.findByTestId('Home', { includeHiddenElements: true }, { timeout: 4000 });
   expect(pushFake.listenerCounts.deepLink).toBe(1);
 

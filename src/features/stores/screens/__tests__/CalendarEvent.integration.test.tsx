@@ -19,7 +19,8 @@ const storeRequests = () =>
   harness.sandbox.state.received.filter((request) => request.path.startsWith('/api/v1/stores/'));
 
 async function open(params?: { storeId?: string }) {
-  renderNavigators({ store: harness.store });
+  // Over the More tab: Home's refresh would read the current store too.
+  renderNavigators({ store: harness.store, initialTab: RouteNames.MORE });
   await go(() => navigate(RouteNames.CALENDAR_EVENT, params));
   expect(await screen.findByTestId(RouteNames.CALENDAR_EVENT)).toBeTruthy();
 }

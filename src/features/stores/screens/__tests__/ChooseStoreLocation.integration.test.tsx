@@ -55,8 +55,9 @@ async function openOnboarding() {
 }
 
 async function openChangeStore(params: Record<string, unknown>) {
-  renderNavigators({ store: harness.store });
-  await screen.findByTestId(RouteNames.HOME, {}, { timeout: 5000 });
+  // Over the More tab: Home's refresh settles the stores of its own when it opens.
+  renderNavigators({ store: harness.store, initialTab: RouteNames.MORE });
+  await screen.findByTestId(RouteNames.MORE, {}, { timeout: 5000 });
   await go(() =>
     navigate(RouteNames.CHOOSE_STORE_LOCATION, {
       isWebView: true,
@@ -264,13 +265,13 @@ describe('change store', () => {
     expect(row('Tovrin Hardware Lincoln Park')).toBeTruthy();
 
     await act(async () => fireEvent.press(row('Tovrin Hardware Aurora')));
-    await screen.findByTestId(RouteNames.HOME);
+    await screen.findByTestId(RouteNames.MORE);
     await waitFor(() => expect(stores().webviewShoppingStore?.id).toBe('10488'));
     expect(currentStoreSelector(harness.store.getState())).toBe('10488');
     expect(stores().preferredStore?.id).toBe('10488');
   });
 
-  test("from Home (no map): the check follows the shop's store, and the shop's store stays", async () => {
+  test("without a map (Home's form): the check follows the shop's store, and the shop's store stays", async () => {
     const shop = seededStore('10517');
     harness.store.dispatch(setPreferredStoreAction(null));
     harness.store.dispatch(setWebviewShoppingStoreAction(shop));
@@ -279,7 +280,7 @@ describe('change store', () => {
     expect(row('Tovrin Hardware Lincoln Park')).not.toBeSelected();
 
     await act(async () => fireEvent.press(row('Tovrin Hardware Lincoln Park')));
-    await screen.findByTestId(RouteNames.HOME);
+    await screen.findByTestId(RouteNames.MORE);
     await waitFor(() => expect(stores().preferredStore?.id).toBe('10452'));
     expect(stores().webviewShoppingStore?.id).toBe('10517');
     expect(sentEvents().some((event) => event.name === 'select_my_store_onboarding')).toBe(false);
