@@ -33,5 +33,21 @@ export const profileModule: FeatureModule<typeof profileSlices, ProfileRoutePara
       () => import('./screens/MoreScreen').then((m) => m.MoreScreen),
       'MoreScreen',
     ),
+    [RouteNames.SUPPORT]: lazyComponent(
+      () => import('./screens/Support').then((m) => m.Support),
+      'Support',
+    ),
+    [RouteNames.ABOUT]: lazyComponent(
+      () => import('./screens/About').then((m) => m.About),
+      'About',
+    ),
+    [RouteNames.SETTINGS]: lazyComponent(
+      () => import('./screens/Settings').then((m) => m.Settings),
+      'Settings',
+    ),
+    [RouteNames.SUBMIT_FEEDBACK]: lazyComponent(
+      () => import('./screens/SubmitFeedback').then((m) => m.SubmitFeedback),
+      'SubmitFeedback',
+    ),
   },
 };

@@ -1,5 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { setNotificationChannel } from '../../core/app/setNotificationChannel';
+import type { AppThunk } from '../../core/store/store';
+
 export const SET_NOTIFICATIONS_VALUE = '@settingsAction/SET_NOTIFICATIONS_VALUE';
 export const SET_LOCATION_VALUE = '@settingsAction/SET_LOCATION_VALUE';
 export const SET_HAS_SHOWN_LINKING_TOAST = '@settingsAction/SET_HAS_SHOWN_LINKING_TOAST';
@@ -17,3 +20,14 @@ export const submitFeedbackRequestAction = createAction(SUBMIT_FEEDBACK_REQUEST)
 /** Payload: the response body, which nothing reads. */
 export const submitFeedbackSuccessAction = createAction<unknown>(SUBMIT_FEEDBACK_SUCCESS);
 export const submitFeedbackFailureAction = createAction(SUBMIT_FEEDBACK_FAILURE);
+
+/**
+ * Stores the notifications switch, then registers the push channel without waiting: the
+ * registration's outcome never reaches the caller.
+ */
+export function setNotificationsValue(enabled: boolean): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(setNotificationsValueAction(enabled));
+    dispatch(setNotificationChannel()).catch(() => undefined);
+  };
+}

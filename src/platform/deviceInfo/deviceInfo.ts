@@ -15,4 +15,7 @@ export const deviceInfo: DeviceInfo = {
   getVersion(fallback) {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? fallback;
   },
+  getBuildNumber() {
+    return Application.nativeBuildVersion ?? '';
+  },
 };

@@ -22,4 +22,8 @@ export const deviceInfo: DeviceInfo = {
   getVersion(fallback) {
     return Constants.expoConfig?.version ?? fallback;
   },
+  // Nothing is installed, so the build says which one it is.
+  getBuildNumber() {
+    return process.env.EXPO_PUBLIC_BUILD_NUMBER?.trim() || '1';
+  },
 };

@@ -1,6 +1,6 @@
 import type { DeviceInfo } from './types';
 
-const DEFAULTS = { manufacturer: 'Google', model: 'Pixel 8', version: '4.0.1' };
+const DEFAULTS = { manufacturer: 'Google', model: 'Pixel 8', version: '4.0.1', buildNumber: '45' };
 let current = { ...DEFAULTS };
 
 export const deviceInfo: DeviceInfo & {
@@ -10,6 +10,7 @@ export const deviceInfo: DeviceInfo & {
   getManufacturer: async () => current.manufacturer,
   getModel: () => current.model,
   getVersion: () => current.version,
+  getBuildNumber: () => current.buildNumber,
   set(values) {
     current = { ...current, ...values };
   },

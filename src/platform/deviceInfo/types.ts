@@ -3,7 +3,8 @@ export interface DeviceInfo {
   getManufacturer(): Promise<string>;
   /** The device's model name ("Pixel 8", "iPhone 15"), or "" when unknown. */
   getModel(): string;
-  /** The version name of the installed app. */
   /** The installed version; `fallback` where there is none (the browser build). */
   getVersion(fallback: string): string;
+  /** The build number of the installed app ("45"), or "" when unknown. */
+  getBuildNumber(): string;
 }

@@ -1,12 +1,15 @@
 import { listenerSet } from './listenerSet';
 import type { Push, PushDeepLinkEvent } from './types';
 
-// Browsers get no Airship channel: no channel id, user notifications stay off and the message
-// centre is empty. Deep links come only from the sandbox's queue, when start-up names one.
+// Browsers get no Airship channel: no channel id, and the message centre is empty. The
+// user-notifications switch is only remembered for this page (off at start), so that Settings can
+// keep it equal to the page's notification permission. Deep links come only from the sandbox's
+// queue, when start-up names one.
 const log = (...args: unknown[]) => {
   if (__DEV__) console.info('[push]', ...args);
 };
 
+let userNotificationsEnabled = false;
 let badgeNumber = 0;
 const inboxUpdates = listenerSet<number>();
 const deepLinks = listenerSet<PushDeepLinkEvent>();
@@ -19,10 +22,11 @@ export const push: Push = {
     return undefined;
   },
   async setUserNotificationsEnabled(enabled) {
-    log('user notifications', enabled ? 'on' : 'off', '(not available in the browser)');
+    log('user notifications', enabled ? 'on' : 'off', '(no push channel in the browser)');
+    userNotificationsEnabled = enabled;
   },
   async isUserNotificationsEnabled() {
-    return false;
+    return userNotificationsEnabled;
   },
   async setBadgeNumber(count) {
     log('badge', count);
