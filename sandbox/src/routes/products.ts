@@ -1,5 +1,6 @@
 import { sendData, sendNotFound } from '../envelope';
-import { productFixtures, productPictureColours } from '../fixtures/products';
+import { productFixtures, productPictureColours, type SandboxProduct } from '../fixtures/products';
+import type { SandboxUrls } from '../sandboxTypes';
 import { BOTH_BASES, type RoutePlugin } from './plugin';
 
 // The products list of the member's next reward, and the pictures of its products. The pictures
@@ -8,6 +9,17 @@ import { BOTH_BASES, type RoutePlugin } from './plugin';
 /** A square picture in one colour, drawn as SVG (served under the product's file name). */
 const picture = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" fill="#ffffff"/><rect x="14" y="28" width="68" height="52" rx="4" fill="${colour}"/></svg>`;
+
+/** A product as the backend's product answers send it, its picture and page on the sandbox. */
+export const apiProduct = (product: SandboxProduct, urls: SandboxUrls) => ({
+  sku: product.sku,
+  name: product.name,
+  description: product.description,
+  price: product.price,
+  rewardPoints: product.rewardPoints,
+  image: `${urls.api}/product-images/${product.picture}`,
+  eCommerceUrl: `${urls.shop}${product.shopPath}`,
+});
 
 export const productRoutes: RoutePlugin = {
   name: 'products',
@@ -20,15 +32,7 @@ export const productRoutes: RoutePlugin = {
       if (ProductsFilterType !== 'TopSales') return sendData(reply, []);
       return sendData(
         reply,
-        productFixtures.map((product) => ({
-          sku: product.sku,
-          name: product.name,
-          description: product.description,
-          price: product.price,
-          rewardPoints: product.rewardPoints,
-          image: `${urls.api}/product-images/${product.picture}`,
-          eCommerceUrl: `${urls.shop}${product.shopPath}`,
-        })),
+        productFixtures.map((product) => apiProduct(product, urls)),
       );
     });
   },

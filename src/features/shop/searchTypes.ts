@@ -41,14 +41,27 @@ export interface ProductCard {
   points?: number;
 }
 
+/** The parent of a suggested category, as sent; only its title is read. */
+export interface SuggestedCategoryParent {
+  title?: string;
+  [member: string]: unknown;
+}
+
+/** One parent of a merged category: the parent's members and the member category's page. */
+export interface ParentCategoryLink extends SuggestedCategoryParent {
+  parentUrl?: string;
+}
+
 export interface SuggestedCategory {
-  id: string | number;
-  url: string;
-  title: string;
+  /** The server's `categoryId`. */
+  id?: string | number;
+  /** The category's web-shop page. */
+  url?: string;
+  title?: string;
   children?: unknown;
-  parent?: { title?: string; [member: string]: unknown } | null;
+  parent?: SuggestedCategoryParent | null;
   /** Added by the search screen when it merges equal titles. */
-  parentCategories?: unknown[];
+  parentCategories?: ParentCategoryLink[];
 }
 
 export interface SearchSuggestions {

@@ -20,7 +20,8 @@ import type {
   SearchSuggestions,
   SuggestedCategory,
 } from './searchTypes';
-import type { BrandEntry, DepartmentNode, ShopCategoryImageConfig } from './shopTypes';
+import type { BrandEntry, ShopCategoryImageConfig } from './shopTypes';
+import { departmentNodeSchema } from './api/departmentAnswers';
 
 // The shop and search slices are restored with the root record: each member that holds what the
 // backend or remote configuration sent is read entry by entry, so one damaged entry is dropped
@@ -28,13 +29,6 @@ import type { BrandEntry, DepartmentNode, ShopCategoryImageConfig } from './shop
 
 const text = v.string();
 const categoryId = v.union([text, finiteNumber]);
-
-const departmentNode: v.GenericSchema<unknown, DepartmentNode> = recordOf({
-  categoryId,
-  title: text,
-  eCommerceUrl: text,
-  children: lenient(listOf(v.lazy(() => departmentNode))),
-});
 
 const brandEntry: v.GenericSchema<unknown, BrandEntry> = recordOf({
   categoryId: finiteNumber,
@@ -104,12 +98,12 @@ const productCard: v.GenericSchema<unknown, ProductCard> = recordOf({
 });
 
 const suggestedCategory: v.GenericSchema<unknown, SuggestedCategory> = recordOf({
-  id: categoryId,
-  url: text,
-  title: text,
+  id: lenient(categoryId),
+  url: lenient(text),
+  title: lenient(text),
   children: v.optional(v.unknown()),
   parent: lenient(v.nullable(v.object({ title: lenient(text) }))),
-  parentCategories: lenient(listOf(v.unknown())),
+  parentCategories: lenient(listOf(v.object({ title: lenient(text), parentUrl: lenient(text) }))),
 });
 
 // Before any request and after clearing, the suggestions are an empty list.
@@ -122,7 +116,7 @@ const suggestions: v.GenericSchema<unknown, SearchSuggestions | []> = v.union([
 ]);
 
 export const shopRecordSchemas = {
-  categories: listOf(departmentNode),
+  categories: listOf(departmentNodeSchema),
   brands: listOf(brandEntry),
   cartItemsCount: finiteNumber,
   shopPageConfig,

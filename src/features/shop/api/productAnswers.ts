@@ -14,7 +14,7 @@ import type { ApiProduct } from '../searchTypes';
  * be missing, and one that holds something else counts as missing.
  */
 
-const apiProductSchema = recordOf({
+export const apiProductEntries = {
   sku: lenient(textOrNumber),
   eCommerceUrl: lenient(v.string()),
   image: lenient(v.string()),
@@ -24,7 +24,9 @@ const apiProductSchema = recordOf({
   salePrice: lenient(v.union([finiteNumber, v.string()])),
   origPrice: lenient(v.union([finiteNumber, v.string()])),
   rewardPoints: lenient(finiteNumber),
-});
+};
+
+const apiProductSchema = recordOf(apiProductEntries);
 
 /** A products list: the entries that fit, at most 500. */
 export const productListSchema: v.GenericSchema<unknown, ApiProduct[]> = listOf(apiProductSchema);
