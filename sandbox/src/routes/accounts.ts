@@ -204,11 +204,15 @@ const appCheckRequired = (state: SandboxState) => {
   return flag === true || flag === 'true';
 };
 
+/** A cart line's picture or page: a path of the sandbox becomes a full address of `base`. */
+const fullAddress = (base: string, address: string) =>
+  address.startsWith('/') ? `${base}${address}` : address;
+
 export const accountRoutes: RoutePlugin = {
   name: 'accounts',
   origins: ['api'],
   bases: BOTH_BASES,
-  register(app, { state }) {
+  register(app, { state, urls }) {
     // Records each request with its body's text as sent: tests check its exact form (a membership
     // number goes out bare, not as a record).
     app.addHook('preHandler', async (request) => {
@@ -445,7 +449,14 @@ export const accountRoutes: RoutePlugin = {
       const member = ownMember(state, request, reply);
       if (!member) return reply;
       const cart = accountRecords(state).carts.get(member.sub) ?? emptyCartFixture;
-      return sendData(reply, structuredClone(cart));
+      return sendData(reply, {
+        ...structuredClone(cart),
+        products: cart.products.map((line) => ({
+          ...line,
+          image: fullAddress(urls.api, line.image),
+          eCommerceUrl: fullAddress(urls.shop, line.eCommerceUrl),
+        })),
+      });
     });
 
     app.post('/api/v1/profiles/:sub/complete-onboarding', async (request, reply) => {
@@ -502,7 +513,12 @@ export const accountControlRoutes: RoutePlugin = {
       const member = state.tokenService.memberByEmail(email);
       if (!member) return sendNotFound(reply, 'No account');
       const info = member.userInformation;
-      return { sub: member.sub, email: member.email, membershipId: info.membershipId ?? null };
+      return {
+        sub: member.sub,
+        email: member.email,
+        membershipId: info.membershipId ?? null,
+        storeId: info.storeId ?? null,
+      };
     });
   },
 };

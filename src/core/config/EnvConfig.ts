@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isSecureAddress } from '../links/isSecureAddress';
 import { addressSettings, SANDBOX_API, SANDBOX_SITE, setting, trimSlash } from './addressSettings';
 
 // Build-time settings. Expo inlines an EXPO_PUBLIC_ value only where it is written out literally,
@@ -50,6 +51,9 @@ const GOOGLE_MAPS_SEARCH_URL = setting(
   `${SANDBOX_SITE}/maps/search/`,
 );
 
+// Waze's web host, which hands a search over to the app where it is installed.
+const WAZE_BASE_URL = trimSlash(setting(process.env.EXPO_PUBLIC_WAZE_BASE_URL, SANDBOX_SITE));
+
 const IPSTACK_API_KEY = setting(process.env.EXPO_PUBLIC_IPSTACK_API_KEY, '');
 // Tells the device's public address, which the IP-geolocation lookup starts from.
 const PUBLIC_IP_URL = setting(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${SANDBOX_API}/public-ip`);
@@ -61,6 +65,13 @@ const APP_STORE_IOS_URL = trimSlash(
 const APP_STORE_ANDROID_URL = trimSlash(
   setting(process.env.EXPO_PUBLIC_APP_STORE_ANDROID_URL, `${SANDBOX_SITE}/play-store`),
 );
+
+// The visual-search kit's service addresses: https only (or the sandbox on this machine); any
+// other value leaves the address empty, and the kit cannot start.
+const kitAddress = (value: string | undefined): string => {
+  const address = trimSlash(setting(value?.trim(), ''));
+  return isSecureAddress(address) ? address : '';
+};
 
 /** Outside text as one safe path segment: encoded, and never "." or "..". */
 const pathSegment = (text: string): string => {
@@ -117,6 +128,19 @@ export const EnvConfig = {
     ? setting(process.env.EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN_IOS, '')
     : '',
 
+  // The visual-search kit's service user and addresses. The user and password have no value here:
+  // a build that offers visual search sets them, and the kit alone receives the key made of them.
+  PARTIUM_USERNAME: setting(process.env.EXPO_PUBLIC_PARTIUM_USERNAME, ''),
+  PARTIUM_PASSWORD: setting(process.env.EXPO_PUBLIC_PARTIUM_PASSWORD, ''),
+  PARTIUM_FIND_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_FIND_BASE_URL),
+  PARTIUM_DATA_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_DATA_BASE_URL),
+  PARTIUM_CSA_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_CSA_BASE_URL),
+  PARTIUM_LOG_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_LOG_BASE_URL),
+  PARTIUM_STATUS_SERVICE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_STATUS_SERVICE_URL),
+  PARTIUM_USER_DATA_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_USER_DATA_URL),
+  PARTIUM_OCR_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_OCR_BASE_URL),
+  PARTIUM_KEYCLOAK_BASE_URL: kitAddress(process.env.EXPO_PUBLIC_PARTIUM_KEYCLOAK_BASE_URL),
+
   /** Development and tests: the browser build takes push links from the sandbox's queue. */
   SANDBOX_PUSH_LINKS: process.env.EXPO_PUBLIC_SANDBOX_PUSH_LINKS === '1',
 
@@ -130,6 +154,8 @@ export const EnvConfig = {
   /** The map-search page for an already encoded query. */
   GOOGLE_SEARCH_QUERY_URL: (query: string): string =>
     `${GOOGLE_MAPS_SEARCH_URL}?api=1&query=${query}`,
+  /** Waze's search for an already encoded query. */
+  WAZE_SEARCH_URL: (query: string): string => `${WAZE_BASE_URL}/ul?q=${query}`,
   IOS_ITUNES_ID,
   APP_SCHEME_URL: 'apptovrinapp://',
   APP_DOWNLOAD_URL_IOS: `${APP_STORE_IOS_URL}/app/id${IOS_ITUNES_ID}`,
@@ -149,4 +175,21 @@ export const EnvConfig = {
   FAQ_URL: customerService('frequently-asked-questions'),
   SUPORT_SERVICE_URL: customerService('contact-us'),
   MONTHLY_PROMOTION: `${PROD_BASE_URL}/local-ad`,
+  /** The commerce platform's picture host: the built-in shop page's pictures live there. */
+  PICTURE_BASE_URL: addressSettings.PICTURE_BASE_URL,
+  /** A category tile without a picture; the address carries its own query. */
+  SHOP_CATEGORY_PLACEHOLDER_IMAGE: setting(
+    process.env.EXPO_PUBLIC_SHOP_CATEGORY_PLACEHOLDER_IMAGE,
+    `${addressSettings.PICTURE_BASE_URL}/commerce-images/placeholder-category.svg?max=250&quality=80`,
+  ),
+  /** A shop-page department row without a picture; the row adds its size and quality. */
+  SHOP_DEPARTMENT_PLACEHOLDER_IMAGE: setting(
+    process.env.EXPO_PUBLIC_SHOP_DEPARTMENT_PLACEHOLDER_IMAGE,
+    `${addressSettings.PICTURE_BASE_URL}/commerce-images/placeholder-department.svg`,
+  ),
+  /** The chain's site for personalised products, a helper row of the built-in shop page. */
+  PERSONALIZED_PRODUCTS_URL: setting(
+    process.env.EXPO_PUBLIC_PERSONALIZED_PRODUCTS_URL,
+    `${SANDBOX_SITE}/personalized-products`,
+  ),
 } as const;

@@ -5,7 +5,7 @@ import type { ShopCategoryImageConfig } from './remoteValueTypes';
 /** The web views' user-agent suffix unless remote configuration says otherwise. */
 export const DEFAULT_USER_AGENT = 'UA-tovrinrewards-platform';
 
-/** The built-in shop page, registered as the text of "shop_page_config". */
+/** The in-app text of "shop_page_config": the built-in page itself comes from the shop area. */
 export const defaultShopPageConfigText = '{}';
 
 /**

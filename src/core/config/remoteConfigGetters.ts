@@ -1,4 +1,5 @@
 import { remoteConfig } from '../../platform/remoteConfig/remoteConfig';
+import type { RemoteConfigValue } from '../../platform/remoteConfig/types';
 import type { AzureMiddlewareConfig, RecaptchaConfig, RemoteRecord } from '../app/appTypes';
 import { DEFAULT_USER_AGENT, defaultShopCategoryImageConfig } from './remoteConfigDefaults';
 import { RemoteConfigKeys, type RemoteConfigKey } from './RemoteConfigKeys';
@@ -114,12 +115,38 @@ export const fetchRadarUpdateInterval = (): Promise<string> =>
 
 // JSON values.
 
-export const fetchShopPageConfig = (): Promise<ShopPageConfig> =>
-  readBasedRecord<ShopPageConfig>(
-    RemoteConfigKeys.SHOP_PAGE_CONFIG,
-    () => ({}),
-    () => ({}),
-  );
+/** The parsed shop page; the empty record when its text cannot be read or parsed. */
+const parseShopPageConfig = (text: string): ShopPageConfig => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? { ...parsed } : {};
+  } catch {
+    return {};
+  }
+};
+
+/**
+ * The shop page. A fetched value stands alone, also one that does not parse; without one the
+ * built-in page is used, which `builtIn` loads (it lives in the shop area's own chunk).
+ */
+export async function fetchShopPageConfig(
+  builtIn?: () => Promise<ShopPageConfig>,
+): Promise<ShopPageConfig> {
+  let value: RemoteConfigValue;
+  try {
+    value = remoteConfig.getValue(RemoteConfigKeys.SHOP_PAGE_CONFIG);
+  } catch {
+    return {};
+  }
+  if (builtIn && value.getSource() !== 'remote') {
+    try {
+      return await builtIn();
+    } catch {
+      // A chunk that cannot load leaves the in-app text, so the later values are still copied.
+    }
+  }
+  return parseShopPageConfig(value.asString());
+}
 
 /** A new record each time: the defaults with the parsed quality and size over them. */
 export async function fetchShopCategoryImageConfig(): Promise<ShopCategoryImageConfig> {

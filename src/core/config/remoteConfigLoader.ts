@@ -55,7 +55,7 @@ const areaStep = <T>(read: () => Promise<T>, setter: SetterName<T>): LoaderStep 
 export const remoteConfigLoaderSteps: readonly LoaderStep[] = [
   step(fetchGlassboxEnabled, updateGlassboxEnabledAction),
   step(fetchWebviewUserAgent, (userAgent) => updateUserAgentAction(String(userAgent))),
-  areaStep(fetchShopPageConfig, 'setShopPageConfig'),
+  areaStep(() => fetchShopPageConfig(provision('loadDefaultShopPageConfig')), 'setShopPageConfig'),
   areaStep(fetchShopCategoryImageConfig, 'setShopCategoryImageConfig'),
   areaStep(fetchVideoConfig, 'setVideoConfig'),
   areaStep(shouldShowMarketingBanner, 'setMarketingBannerConfig'),

@@ -18,6 +18,8 @@ export interface CoreProvisions {
   // Setters of the remote values the loader copies into the areas' slices.
   setShopPageConfig: (value: ShopPageConfig) => UnknownAction;
   setShopCategoryImageConfig: (value: ShopCategoryImageConfig) => UnknownAction;
+  /** The built-in shop page, loaded only when remote configuration has no value for it. */
+  loadDefaultShopPageConfig: () => Promise<ShopPageConfig>;
   setVideoConfig: (value: VideoConfig) => UnknownAction;
   setMarketingBannerConfig: (value: boolean) => UnknownAction;
   setA1BannerConfig: (value: boolean) => UnknownAction;
@@ -40,6 +42,7 @@ export type CoreProvisionName = keyof CoreProvisions;
 export const coreProvisionNames: readonly CoreProvisionName[] = [
   'setShopPageConfig',
   'setShopCategoryImageConfig',
+  'loadDefaultShopPageConfig',
   'setVideoConfig',
   'setMarketingBannerConfig',
   'setA1BannerConfig',

@@ -225,3 +225,45 @@ describe('checkRemoteConfig', () => {
     await expect(getters.fetchWebviewUserAgent()).resolves.toBe(DEFAULT_USER_AGENT);
   });
 });
+
+describe('the shop page and its built-in default', () => {
+  const builtInPage = { specials: { title: 'Built in', items: [] } };
+  const remotePage = { departments: { title: 'Remote' } };
+
+  test.each<[string, Record<string, unknown> | undefined, unknown, number]>([
+    ['no fetched value: the built-in page', undefined, builtInPage, 1],
+    [
+      'a fetched value alone, nothing of the default merged',
+      { shop_page_config: remotePage },
+      remotePage,
+      0,
+    ],
+    [
+      'a fetched value that does not parse: the empty page',
+      { shop_page_config: '{"promo":' },
+      {},
+      0,
+    ],
+    ['a fetched empty record stays empty', { shop_page_config: '{}' }, {}, 0],
+  ])('%s', async (_case, fetched, expected, loads) => {
+    await registerDefaults();
+    if (fetched) remoteConfig.activate(fetched);
+    const builtIn = jest.fn(async () => builtInPage);
+
+    await expect(getters.fetchShopPageConfig(builtIn)).resolves.toEqual(expected);
+
+    expect(builtIn).toHaveBeenCalledTimes(loads);
+  });
+
+  test('a built-in page that cannot load leaves the in-app text; a failed read loads nothing', async () => {
+    await registerDefaults();
+    await expect(
+      getters.fetchShopPageConfig(() => Promise.reject(new Error('chunk failed'))),
+    ).resolves.toEqual({});
+
+    remoteConfig.failKey('shop_page_config');
+    const builtIn = jest.fn(async () => builtInPage);
+    await expect(getters.fetchShopPageConfig(builtIn)).resolves.toEqual({});
+    expect(builtIn).not.toHaveBeenCalled();
+  });
+});

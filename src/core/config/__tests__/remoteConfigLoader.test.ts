@@ -1,6 +1,7 @@
 import { configureStore, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { marketingReducer } from '../../../features/home/marketingReducer';
+import { defaultShopPageConfig } from '../../../features/shop/catalog/defaultShopPageConfig';
 import { shopReducer } from '../../../features/shop/shopReducer';
 import { remoteConfig } from '../../../platform/remoteConfig/remoteConfigFake';
 import { appReducer } from '../../app/appReducer';
@@ -60,7 +61,8 @@ test('copies the seventeen values in the fixed order, each read before its dispa
   expect(actions.map((action) => action.payload)).toEqual([
     true,
     'UA-custom-platform',
-    {},
+    // Without a fetched value, the shop area's built-in page.
+    defaultShopPageConfig,
     { quality: 80, size: 150 },
     { videoCategories: [] },
     false,
@@ -140,6 +142,7 @@ test('the copied values land in the app, shop and marketing slices', async () =>
   await store.dispatch(remoteConfigLoader());
 
   const state = store.getState();
+  expect(state.shop.shopPageConfig).toBe(defaultShopPageConfig);
   expect(state.app).toMatchObject({
     glassboxEnabled: false,
     userAgent: 'UA-tovrinrewards-platform',

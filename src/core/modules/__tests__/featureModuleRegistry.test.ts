@@ -155,7 +155,7 @@ describe('what the structure keeps', () => {
 
   test('the screen table covers every registered route, placeholders included', () => {
     expect(Object.keys(ScreenRegistry).sort()).toEqual([...new Set(registeredRouteNames)].sort());
-    expect(ScreenRegistry[RouteNames.SHOP_WEBVIEW]).toBe(PlaceholderScreen);
+    expect(ScreenRegistry[RouteNames.HOW_IT_WORKS]).toBe(PlaceholderScreen);
     expect(ScreenRegistry[RouteNames.ENTER_EMAIL]).not.toBe(PlaceholderScreen);
   });
 });
