@@ -5,6 +5,8 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=${CI:-true}
+# Visual search signs in to the sandbox's stand-in with its service user (sandbox/README.md).
+export EXPO_PUBLIC_PARTIUM_USERNAME=visual-search@sandbox.invalid EXPO_PUBLIC_PARTIUM_PASSWORD=stand-in-only
 # npm hands .npmrc's settings to scripts as npm_config_* variables, which npx then reads as
 # command-line flags and warns about; .npmrc still applies without them.
 unset npm_config_allow_scripts

@@ -7,6 +7,8 @@ set -euo pipefail
 unset npm_config_allow_scripts
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Visual search signs in to the sandbox's stand-in with its service user (sandbox/README.md).
+export EXPO_PUBLIC_PARTIUM_USERNAME=visual-search@sandbox.invalid EXPO_PUBLIC_PARTIUM_PASSWORD=stand-in-only
 
 # Each step runs as a job of its own process group, so that a signal reaches all of its processes
 # (npx, tsx and node, Metro's workers), not only the first one.

@@ -1,6 +1,7 @@
 // Finishes the web export's page; run right after `expo export`, with the same EXPO_PUBLIC_
-// settings: writes its Content-Security-Policy and takes the chunk that only lazy screens share
-// off the first load. Usage: tsx scripts/write-page-policy.ts [dist]
+// settings: writes its Content-Security-Policy, takes the chunk that only lazy screens share
+// off the first load and copies the barcode decoder's wasm beside the page.
+// Usage: tsx scripts/write-page-policy.ts [dist]
 import fs from 'fs';
 import path from 'path';
 
@@ -8,8 +9,10 @@ import { addressSettings } from '../src/core/config/addressSettings';
 import { contentSecurityPolicy } from './pagePolicy/contentSecurityPolicy';
 import { withPagePolicy } from './pagePolicy/withPagePolicy';
 import { withSharedChunkDeferred } from './pagePolicy/withSharedChunkDeferred';
+import { copyDecoderWasm } from './webExport/copyDecoderWasm';
 
-const page = path.join(path.resolve(process.argv[2] ?? 'dist'), 'index.html');
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const page = path.join(dist, 'index.html');
 try {
   const policy = contentSecurityPolicy(addressSettings);
   fs.writeFileSync(
@@ -17,6 +20,7 @@ try {
     withSharedChunkDeferred(withPagePolicy(fs.readFileSync(page, 'utf8'), policy)),
   );
   console.log(`Content-Security-Policy written into ${path.relative(process.cwd(), page)}`);
+  console.log(`Barcode decoder copied to ${path.relative(process.cwd(), copyDecoderWasm(dist))}`);
 } catch (failure) {
   console.error(
     `No page policy for ${page}: ${failure instanceof Error ? failure.message : failure}`,

@@ -33,13 +33,14 @@ const unique = (sources: readonly (string | undefined)[]): string[] => [
 const origins = (addresses: readonly string[]) => unique(addresses.map(allowedOrigin));
 
 /**
- * Scripts only from the page's own origin, inline styles (react-native-web writes them), pictures
- * from the origins that serve the app's pictures (the picture host of remote configuration and the
- * backend, video thumbnails, the backend, the shop and the site: the sandbox's in development),
- * requests to the backend, token service, link service and remote configuration (the backend's
- * origin on the web), frames of the shop, the site, promotion pages and the reCAPTCHA challenge,
- * and forms sent nowhere but the page's own origin and the shop's. The page cannot say who may
- * frame it: the server does.
+ * Scripts only from the page's own origin (WebAssembly compiled there included), inline styles
+ * (react-native-web writes them), pictures from the origins that serve the app's pictures (the
+ * picture host of remote configuration and the backend, video thumbnails, the backend, the shop
+ * and the site: the sandbox's in development), requests to the backend, token service, link
+ * service and remote configuration (the backend's origin on the web) and reads of the page's own
+ * blob addresses, frames of the shop, the site, promotion pages and the reCAPTCHA challenge, and
+ * forms sent nowhere but the page's own origin and the shop's. The page cannot say who may frame
+ * it: the server does.
  */
 export function contentSecurityPolicy(settings: AddressSettings): string {
   const backend = [settings.BASE_URL, settings.BASE_URL_AZURE];
@@ -47,7 +48,8 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
   const promotionPages = settings.PROMOTION_HOSTS.map((host) => `https://${host}`);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    // The barcode decoder is WebAssembly, compiled from the page's own origin.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     [
       'img-src',
@@ -68,6 +70,8 @@ export function contentSecurityPolicy(settings: AddressSettings): string {
       'connect-src',
       [
         "'self'",
+        // The cropped picture that visual search uploads is read from its blob address.
+        'blob:',
         ...origins([
           ...backend,
           settings.AUTH_BASE_URL,

@@ -102,6 +102,8 @@ export const faultRoutes: RoutePlugin = {
 
     app.get('/__sandbox/requests', async () => ({
       requests: Object.fromEntries(state.requestCounts),
+      // The latest requests with their query (never their headers), oldest first.
+      received: state.received.map(({ method, path, query }) => ({ method, path, query })),
     }));
 
     app.delete('/__sandbox/requests', async () => {

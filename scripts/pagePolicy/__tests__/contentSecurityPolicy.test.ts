@@ -44,11 +44,11 @@ test('the sandbox build: the whole policy', () => {
   expect(contentSecurityPolicy(SANDBOX)).toBe(
     [
       "default-src 'self'",
-      "script-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: blob: http://127.0.0.1:8091 http://127.0.0.1:8094 http://127.0.0.1:8093",
       "font-src 'self' data:",
-      "connect-src 'self' http://127.0.0.1:8091 http://127.0.0.1:8092",
+      "connect-src 'self' blob: http://127.0.0.1:8091 http://127.0.0.1:8092",
       'frame-src http://127.0.0.1:8093 http://127.0.0.1:8094 https://www.google.com/recaptcha/ https://recaptcha.google.com/recaptcha/',
       "object-src 'none'",
       "base-uri 'self'",

@@ -58,7 +58,7 @@ export function LoadingStatus({
 }
 
 /** The wheel turns once every 500 ms for as long as it is drawn. */
-function LoadWheel() {
+export function LoadWheel() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     let running = true;

@@ -161,6 +161,7 @@ const PAGES = {
  */
 const FREE_TEXT_PARAMETERS: readonly string[] = [
   'error',
+  'erro',
   'error_msg',
   'error_message',
   'error_description',
