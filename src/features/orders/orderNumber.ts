@@ -20,3 +20,12 @@ export function checkOrderNumber(value: unknown, source: string): string | null 
   void recordCrashlyticsError(new Error(`${REFUSED_ORDER_NUMBER} (${source})`));
   return null;
 }
+
+/** The two pieces of an order number at "-": the parent order and the order's own number. */
+export function orderNumberParts(orderNumber: string | undefined): {
+  ngParentOrderNum: string;
+  ngOrderNum: string;
+} {
+  const pieces = (orderNumber ?? '').split('-');
+  return { ngParentOrderNum: pieces[0] ?? '', ngOrderNum: pieces[1] ?? '' };
+}

@@ -2,7 +2,7 @@ import { setUserInformationAction } from '../../accounts/userActions';
 import { initialUserState } from '../../accounts/userReducer';
 import { received, scriptFault, signIn, setUpSandbox } from '../../../testing/httpHarness';
 import { outcome } from '../../../testing/outcome';
-import { orderFixtures } from '../../../../sandbox/src/fixtures/orders';
+import { orderFixtures, ordersAsSent } from '../../../../sandbox/src/fixtures/orders';
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { getOrdersRequest } from '../curbsideActions';
 import { getOrders } from '../api/getOrders';
@@ -25,8 +25,11 @@ function signInMember(sub: string | undefined, membershipId: string | undefined)
 test("a member's orders land in the curbside slice", async () => {
   signInMember(DANA.sub, MEMBERSHIP);
   const answer = await harness.store.dispatch(getOrders());
-  expect(answer?.data).toEqual(orderFixtures[DANA.sub]);
-  expect(curbside().orders).toEqual(orderFixtures[DANA.sub]);
+  const sent = ordersAsSent(orderFixtures[DANA.sub], harness.sandbox.urls);
+  expect(answer?.data).toEqual(sent);
+  expect(curbside().orders).toEqual(sent);
+  // The pictures come from the sandbox's own origin, which the page policy allows.
+  expect(sent[0].orderItems).toEqual([{ imageUrl: `${harness.api}/product-images/drill.png` }]);
   expect(curbside().isLoading).toBe(false);
 });
 
