@@ -19,6 +19,8 @@ export interface DialogBoxProps {
   confirmTitle?: string;
   buttonType?: CtaButtonProps['type'];
   onConfirmPress?: () => void;
+  /** Greys the primary button out while what it would confirm is not acceptable. */
+  confirmDisabled?: boolean;
   /** No close button when empty. */
   closeTitle?: string;
   onClosePress?: () => void;
@@ -36,6 +38,7 @@ export function DialogBox({
   confirmTitle,
   buttonType = CtaButtonType.PRIMARY,
   onConfirmPress,
+  confirmDisabled = false,
   closeTitle,
   onClosePress,
   onSkipPress,
@@ -58,6 +61,7 @@ export function DialogBox({
         roundCorners
         copy={confirmTitle}
         onPress={onConfirmPress}
+        isDisabled={confirmDisabled}
         style={styles.button}
       />
       {hasClose && (

@@ -1,4 +1,6 @@
 import type { FeatureModule, SliceRegistration } from '../../core/modules/featureModule';
+import { lazyComponent } from '../../core/modules/lazyComponent';
+import { getCurbsidePickups } from './api/curbsidePickups';
 import {
   curbsidePickupListSchema,
   curbsidePickupSchema,
@@ -13,6 +15,8 @@ import { checkOrderNumber } from './orderNumber';
 import type { OrdersRouteParams } from './ordersRouteParams';
 import { resetProductAction } from './productActions';
 import { productReducer, productTransientKeys } from './productReducer';
+import { productScreens } from './productScreens';
+import { connectSandboxTrips } from './trips/connectSandboxTrips';
 
 /** A link's On My Way order; one that is not a safe order number is reported, and not kept. */
 const onMyWayLinkOrder = (orderNumber: string) => {
@@ -57,5 +61,11 @@ const ordersSlices = {
 export const ordersModule: FeatureModule<typeof ordersSlices, OrdersRouteParams> = {
   name: 'orders',
   slices: ordersSlices,
-  provides: { setDeepLinkOMWOrder: onMyWayLinkOrder },
+  screens: { ...productScreens },
+  provides: {
+    setDeepLinkOMWOrder: onMyWayLinkOrder,
+    getCurbsidePickups,
+    Orders: lazyComponent(() => import('./components/Orders').then((m) => m.Orders), 'Orders'),
+  },
+  session: { afterStartup: [() => connectSandboxTrips()] },
 };

@@ -1,24 +1,25 @@
-/** One line of a purchase. */
+/** One line of a purchase; a member that did not come is left out of its row. */
 export interface PurchaseLine {
-  image: string;
-  name: string;
-  description: string;
+  image?: string;
+  name?: string;
+  description?: string;
   /** Item number. */
-  sku: string;
-  quantity: number | string;
-  eCommerceUrl: string;
+  sku?: string;
+  quantity?: number | string;
+  eCommerceUrl?: string;
 }
 
 /** One past purchase; money members are display texts such as "$1,234.56". */
 export interface Purchase {
-  orderNumber: string | number;
-  purchaseDate: string;
-  points: number;
-  subtotal: string;
-  tax: string;
-  /** May be empty. */
+  orderNumber?: string | number;
+  purchaseDate?: string;
+  /** A number, or a text that reads as one. */
+  points?: number | string;
+  subtotal?: string;
+  tax?: string;
+  /** Empty or absent: no promotion applied. */
   promo?: string;
-  storeAddress: string;
+  storeAddress?: string;
   items: PurchaseLine[];
 }
 

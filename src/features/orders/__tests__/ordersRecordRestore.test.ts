@@ -67,8 +67,9 @@ test('a saturated record with a bad entry in every list keeps the entries that f
       product: {
         userPurchases: [
           { ...PURCHASE, items: [LINE, null, { ...LINE, sku: 118204 }] },
-          { ...PURCHASE, points: '12' },
+          { ...PURCHASE, points: { value: 12 } },
           null,
+          'purchase',
         ],
         userProductNotes: [NOTE, null, 'drill', { ...NOTE, id: { n: 3 }, size: 18 }],
         allPurchasesAreLoaded: true,
@@ -90,7 +91,13 @@ test('a saturated record with a bad entry in every list keeps the entries that f
   expect(curbside.selectedPickup).toEqual(PICKUP);
   expect(curbside.orderSelections).toStrictEqual({ W1: 'curbside' });
   expect(curbside.deepLinkOMWOrder).toBe('40021877-40021878');
-  expect(product.userPurchases).toEqual([{ ...PURCHASE, items: [LINE] }]);
+  // A purchase keeps what fits: a member of another type is left out, and it still draws.
+  const { sku: _sku, ...lineWithoutSku } = LINE;
+  const { points: _points, ...purchaseWithoutPoints } = PURCHASE;
+  expect(product.userPurchases).toEqual([
+    { ...PURCHASE, items: [LINE, lineWithoutSku] },
+    purchaseWithoutPoints,
+  ]);
   expect(product.userProductNotes).toEqual([
     NOTE,
     { name: NOTE.name, brand: NOTE.brand, purchaseDate: NOTE.purchaseDate },
