@@ -1,4 +1,5 @@
 import type { FaultRule } from './faults';
+import { curbsidePickupFixtures, type SandboxPickup } from './fixtures/curbsidePickups';
 import { orderFixtures, type SandboxOrder } from './fixtures/orders';
 import { offerFixtures, type SandboxOffer } from './fixtures/rewards';
 import { remoteConfigDefaults, type RemoteConfigDocument } from './fixtures/remoteConfig';
@@ -6,6 +7,8 @@ import { storeFixtures, type SandboxStore } from './fixtures/stores';
 import { AZURE_BASE } from './paths';
 import { SandboxSessions } from './sessions';
 import { TokenServiceState } from './tokenServiceState';
+import { VisualSearchStandIn } from './visualSearchStandIn';
+import { TripStandIn } from './tripStandIn';
 
 /** A backend request as received, for tests to check what the app sent. */
 export interface ReceivedRequest {
@@ -50,6 +53,10 @@ export class SandboxState {
   notificationChannels!: NotificationChannel[];
   /** Online orders by account id. */
   orders!: Record<string, SandboxOrder[]>;
+  /** Curbside pickups by account id, finished ones included. */
+  curbsidePickups!: Record<string, SandboxPickup[]>;
+  /** The trip service's stand-in (`/__sandbox/trips`). */
+  trips!: TripStandIn;
   /** Offers by account id. */
   offers!: Record<string, SandboxOffer[]>;
   walletPasses!: WalletPass[];
@@ -57,6 +64,8 @@ export class SandboxState {
   redeemedOffers!: string[];
   /** Push links waiting for the browser build to take them (`/__sandbox/push-links`). */
   pushLinks!: string[];
+  /** The visual-search service's stand-in (`/__sandbox/visual-search`). */
+  visualSearch!: VisualSearchStandIn;
 
   constructor() {
     this.reset();
@@ -72,10 +81,16 @@ export class SandboxState {
     this.tokenService = new TokenServiceState(this.sessions);
     this.notificationChannels = [];
     this.orders = structuredClone(orderFixtures) as Record<string, SandboxOrder[]>;
+    this.curbsidePickups = structuredClone(curbsidePickupFixtures) as Record<
+      string,
+      SandboxPickup[]
+    >;
+    this.trips = new TripStandIn();
     this.offers = structuredClone(offerFixtures);
     this.walletPasses = [];
     this.redeemedOffers = [];
     this.pushLinks = [];
+    this.visualSearch = new VisualSearchStandIn();
   }
 
   resetRemoteConfig(): void {

@@ -2,25 +2,32 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext, OriginName } from '../sandboxTypes';
 import { accountControlRoutes, accountRoutes } from './accounts';
+import { commercePictureRoutes, departmentRoutes } from './departments';
 import { faultRoutes } from './faults';
+import { feedbackControlRoutes, feedbackRoutes } from './feedbacks';
 import { healthRoutes } from './health';
 import { invitationRoutes, shortLinkRoutes } from './invitations';
 import { locationServiceRoutes } from './locationServices';
+import { marketingPictureRoutes, marketingRoutes } from './marketing';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { placesRoutes } from './places';
 import { productPictureRoutes, productRoutes } from './products';
 import type { RoutePlugin } from './plugin';
+import { purchaseControlRoutes, purchaseRoutes } from './purchases';
 import { pushLinkRoutes } from './pushLinks';
 import { recaptchaRoutes } from './recaptcha';
 import { remoteConfigRoutes } from './remoteConfig';
 import { rewardsRoutes } from './rewards';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { shopRoutes } from './shop';
 import { siteRoutes } from './site';
 import { storeRoutes } from './stores';
 import { tokenControlRoutes } from './tokenControls';
 import { tokenServiceRoutes } from './tokenService';
+import { visualSearchRoutes } from './visualSearch';
+import { tripRoutes } from './trips';
 import { webviewTokenRoutes } from './webviewTokens';
 
 /** Every route group of the sandbox; each origin's app mounts those that name it. */
@@ -33,6 +40,10 @@ export const routePlugins: readonly RoutePlugin[] = [
   tokenControlRoutes,
   accountControlRoutes,
   pushLinkRoutes,
+  tripRoutes,
+  feedbackControlRoutes,
+  purchaseControlRoutes,
+  visualSearchRoutes,
   // The backend.
   storeRoutes,
   locationServiceRoutes,
@@ -42,10 +53,17 @@ export const routePlugins: readonly RoutePlugin[] = [
   shortLinkRoutes,
   productRoutes,
   productPictureRoutes,
+  departmentRoutes,
+  commercePictureRoutes,
+  marketingRoutes,
+  marketingPictureRoutes,
+  searchRoutes,
   orderRoutes,
+  purchaseRoutes,
   accountRoutes,
   placesRoutes,
   webviewTokenRoutes,
+  feedbackRoutes,
   // The token service, the public site and the web shop.
   tokenServiceRoutes,
   recaptchaRoutes,
