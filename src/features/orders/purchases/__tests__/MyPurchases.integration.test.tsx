@@ -85,6 +85,10 @@ describe('My Purchases', () => {
 
     // A refresh starts again at 0; paging resumes at 5.
     await pullToRefresh(view);
+    // Let the refresh's answer render inside act: under a loaded machine, polling alone can
+    // keep reading the list drawn before it.
+    await waitFor(() => expect(held()).toBe(5), SLOW);
+    await act(() => new Promise((done) => setTimeout(done, 650)));
     await waitFor(() => expect(cards(view)).toHaveLength(5), SLOW);
     await act(() => new Promise((done) => setTimeout(done, 650)));
     await reachEnd(view);
