@@ -23,6 +23,8 @@ async function frontScreen(page: Page, testId: string): Promise<Locator> {
 
 /** Whether the element lies across the middle of the window, as the ticket in view does. */
 async function inView(page: Page, locator: Locator): Promise<boolean> {
+  // The wallet's list may not draw a ticket far from the one shown at all.
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x >= 0 && box.x + box.width <= width;
