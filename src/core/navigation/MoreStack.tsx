@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { goBackToExistingRoute } from './goBackToExistingRoute';
+import { defaultHeaderOptions } from './headerOptions';
 import type { MoreStackParamList } from './navigationTypes';
 import { ProfileStack } from './ProfileStack';
 import { RouteNames } from './RouteNames';
@@ -26,6 +27,8 @@ const AFTER_PROFILE = [
   RouteNames.SUBMIT_FEEDBACK,
 ] as const;
 
+const TEST_PAGE_TITLE = 'Test Page';
+
 /** The MORE tab. */
 export function MoreStack() {
   return (
@@ -37,6 +40,16 @@ export function MoreStack() {
       {AFTER_PROFILE.map((name) => (
         <More.Screen key={name} name={name} component={ScreenRegistry[name]} />
       ))}
+      {/* A developer page: no screen of the app leads to it. */}
+      <More.Screen
+        name={RouteNames.TEST_PAGE}
+        component={ScreenRegistry[RouteNames.TEST_PAGE]}
+        options={({ navigation }) => ({
+          ...defaultHeaderOptions(navigation),
+          headerShown: true,
+          title: TEST_PAGE_TITLE,
+        })}
+      />
     </More.Navigator>
   );
 }

@@ -80,6 +80,7 @@ export const RouteNames = {
   VISUAL_SEARCH_STACK: 'VisualSearchStack',
   PURCHASE_HISTORY_WEBVIEW: 'PurchaseHistoryWebView',
   TERMS_WEBVIEW: 'TermsWebView',
+  TEST_PAGE: 'TestPage',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

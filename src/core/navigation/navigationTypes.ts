@@ -62,7 +62,7 @@ export type ProfileStackParamList = {
   [RouteNames.MY_PROFILE]: undefined;
   [RouteNames.PERSONAL_DETAILS]: P[typeof RouteNames.PERSONAL_DETAILS];
   [RouteNames.HOUSE_DETAILS]: undefined;
-  [RouteNames.CHANGE_PASSWORD]: undefined;
+  [RouteNames.CHANGE_PASSWORD]: P[typeof RouteNames.CHANGE_PASSWORD];
   [RouteNames.DELETE_ACCOUNT_WEBVIEW]: undefined;
 };
 
@@ -82,6 +82,7 @@ export type MoreStackParamList = {
   [RouteNames.INBOX]: undefined;
   [RouteNames.PICKUP_ORDER_DETAILS]: P[typeof RouteNames.PICKUP_ORDER_DETAILS];
   [RouteNames.SUBMIT_FEEDBACK]: undefined;
+  [RouteNames.TEST_PAGE]: undefined;
 };
 
 export type TabParamList = {

@@ -115,6 +115,7 @@ export const routeTables: Readonly<Record<NavigatorName, NavigatorTable>> = {
       R.INBOX,
       R.PICKUP_ORDER_DETAILS,
       R.SUBMIT_FEEDBACK,
+      R.TEST_PAGE,
     ],
   },
   ProfileStack: {

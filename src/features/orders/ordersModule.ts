@@ -12,7 +12,9 @@ import { productNoteListSchema, purchaseListSchema } from './api/productAnswers'
 import { resetCurbsideAction, setDeepLinkOMWOrder } from './curbsideActions';
 import { curbsideReducer, curbsideTransientKeys } from './curbsideReducer';
 import { checkOrderNumber } from './orderNumber';
+import { orderPageScreens } from './orderPageScreens';
 import type { OrdersRouteParams } from './ordersRouteParams';
+import { pickupScreens } from './pickup/pickupScreens';
 import { resetProductAction } from './productActions';
 import { productReducer, productTransientKeys } from './productReducer';
 import { productScreens } from './productScreens';
@@ -61,11 +63,15 @@ const ordersSlices = {
 export const ordersModule: FeatureModule<typeof ordersSlices, OrdersRouteParams> = {
   name: 'orders',
   slices: ordersSlices,
-  screens: { ...productScreens },
+  screens: { ...productScreens, ...orderPageScreens, ...pickupScreens },
   provides: {
     setDeepLinkOMWOrder: onMyWayLinkOrder,
     getCurbsidePickups,
     Orders: lazyComponent(() => import('./components/Orders').then((m) => m.Orders), 'Orders'),
+    CurbsidePickupCarousel: lazyComponent(
+      () => import('./pickupCards/CurbsidePickupCarousel').then((m) => m.CurbsidePickupCarousel),
+      'CurbsidePickupCarousel',
+    ),
   },
   session: { afterStartup: [() => connectSandboxTrips()] },
 };

@@ -1,16 +1,15 @@
 import type { ModalRouteParams } from '../../core/navigation/ModalRouteParams';
 import { RouteNames } from '../../core/navigation/RouteNames';
-import type { Order } from './curbsideTypes';
+import type { Order, PickupStore } from './curbsideTypes';
 import type { ProductNote, Purchase } from './productTypes';
 
 /** The params of the orders area's routes. */
 export type OrdersRouteParams = {
+  // The module's handlers for I'M HERE and DIRECTIONS come through `onMyWayHandle`.
   [RouteNames.ON_MY_WAY]: {
     order: Order;
-    storeAddress?: string;
+    storeAddress?: PickupStore['address'];
     storePhone?: string;
-    onFetchDirections?: () => void;
-    onOrderReturn?: () => void;
   };
   [RouteNames.IN_STORE_PICKUP]: { order: Order };
   [RouteNames.ORDER_PICKUP_WEBVIEW]: { url: string; title?: string };

@@ -42,4 +42,6 @@ export const push: Push = {
   onDeepLink: deepLinks.add,
   // Links come from Airship alone on a phone.
   takeDeepLinksFrom() {},
+  // The message centre is Airship's own on a phone.
+  takeInboxFrom() {},
 };

@@ -98,6 +98,9 @@ export const push: Push & {
   takeDeepLinksFrom(queueUrl) {
     record('takeDeepLinksFrom', [queueUrl]);
   },
+  takeInboxFrom(centreUrl, authorization) {
+    record('takeInboxFrom', [centreUrl, authorization]);
+  },
   setChannelId: (id) => void (channelId = id),
   setInboxMessages: (messages) => void (inbox = messages),
   emitDeepLink(event) {

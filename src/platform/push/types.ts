@@ -53,4 +53,10 @@ export interface Push {
    * platform has no push service to send them; elsewhere it does nothing.
    */
   takeDeepLinksFrom(queueUrl: string): void;
+  /**
+   * Also reads the message centre and the badge from a development stand-in at this address (the
+   * sandbox's), where the platform has no message centre; `authorization` gives the current
+   * Authorization value, if any, for each call. Elsewhere it does nothing.
+   */
+  takeInboxFrom(centreUrl: string, authorization: () => string | undefined): void;
 }

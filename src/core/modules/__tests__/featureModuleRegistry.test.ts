@@ -155,7 +155,6 @@ describe('what the structure keeps', () => {
 
   test('the screen table covers every registered route, placeholders included', () => {
     expect(Object.keys(ScreenRegistry).sort()).toEqual([...new Set(registeredRouteNames)].sort());
-    expect(ScreenRegistry[RouteNames.HOW_IT_WORKS]).toBe(PlaceholderScreen);
     expect(ScreenRegistry[RouteNames.ENTER_EMAIL]).not.toBe(PlaceholderScreen);
   });
 });

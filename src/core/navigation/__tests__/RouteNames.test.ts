@@ -34,9 +34,9 @@ const NO_REGISTRY_ENTRY = [
   'Onboarding',
 ];
 
-test('80 constants, no two sharing a route string', () => {
-  expect(entries).toHaveLength(80);
-  expect(new Set(Object.values(RouteNames)).size).toBe(80);
+test('81 constants, no two sharing a route string', () => {
+  expect(entries).toHaveLength(81);
+  expect(new Set(Object.values(RouteNames)).size).toBe(81);
 });
 
 test('every route string is its constant in PascalCase, except twelve older ones', () => {
@@ -49,7 +49,7 @@ test('every route string is its constant in PascalCase, except twelve older ones
 
 test('the registry holds a screen for every route string but five', () => {
   const registered = Object.keys(ScreenRegistry);
-  expect(registered).toHaveLength(75);
+  expect(registered).toHaveLength(76);
   const unregistered = Object.values(RouteNames).filter((route) => !registered.includes(route));
   expect(unregistered.sort()).toEqual([...NO_REGISTRY_ENTRY].sort());
   expect(ScreenRegistry[RouteNames.CREATE_ACCOUNT_PASSWORD]).toBe(

@@ -1,13 +1,14 @@
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import { purchaseRecords } from '../../../../sandbox/src/routes/purchases';
-import type { Persistor } from 'redux-persist';
 
-import { createAppStore, setAppStore } from '../../../core/store/store';
-import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
-import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
-import { whenRestored } from '../../../testing/restoredAppStore';
 import { misshapenAnswer } from '../../../core/schemas/answerSchemas';
-import { received, scriptFault, setUpSandbox, signIn } from '../../../testing/httpHarness';
+import {
+  freshRestoredStorePerTest,
+  received,
+  scriptFault,
+  setUpSandbox,
+  signIn,
+} from '../../../testing/httpHarness';
 import { failureOf } from '../../../testing/outcome';
 import { setUserInformationAction } from '../../accounts/userActions';
 import { initialUserState } from '../../accounts/userReducer';
@@ -23,18 +24,7 @@ import { UPDATE_USER_PURCHASES } from '../productActions';
 
 const harness = setUpSandbox();
 
-let persistor: Persistor;
-beforeEach(async () => {
-  // A store of its own that restores nothing an earlier case wrote.
-  keyValueStoreFake.reset();
-  secureStoreFake.reset();
-  const created = createAppStore();
-  setAppStore(created);
-  harness.store = created.store;
-  persistor = created.persistor;
-  await whenRestored(persistor);
-});
-afterEach(() => persistor.pause());
+freshRestoredStorePerTest(harness);
 const [DANA] = memberFixtures;
 const PURCHASES = `/api/v1/profiles/${DANA.sub}/purchases`;
 const NOTES = `/api/v1/accounts/${DANA.sub}/product-notes`;

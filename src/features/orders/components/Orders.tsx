@@ -79,7 +79,15 @@ export function Orders() {
     setSheetVisible(true);
   }, []);
   const hideSheet = useCallback(() => setSheetVisible(false), []);
-  const flow = useOrderFlow({ orders, permissionStatusEnabled, showSheet, hideSheet });
+  const flow = useOrderFlow({
+    orders,
+    orderSelections,
+    permissionStatusEnabled,
+    sheetVisible,
+    selectOrder: setSelectedOrder,
+    showSheet,
+    hideSheet,
+  });
 
   // Choices of orders no longer shown go; nothing is stored when all stay.
   useEffect(() => {

@@ -19,7 +19,11 @@ import { curbsideReducer, initialCurbsideState } from '../../curbsideReducer';
 import type { Order } from '../../curbsideTypes';
 import { LOCATION_ALERT_TITLE, Orders } from '../Orders';
 
-const ORIGINS = { api: 'http://127.0.0.1:8091', shop: 'http://127.0.0.1:8093' };
+const ORIGINS = {
+  api: 'http://127.0.0.1:8091',
+  shop: 'http://127.0.0.1:8093',
+  site: 'http://127.0.0.1:8094',
+};
 const SEEDED = ordersAsSent(orderFixtures[PICKUP_MEMBER_SUB], ORIGINS) as Order[];
 
 function renderOrders(orders: readonly Order[], orderSelections: Record<string, string> = {}) {
@@ -129,7 +133,7 @@ test('help opens how it works; directions open the map search of the pickup stor
 });
 
 describe('a card’s action', () => {
-  const [onMyWay, processing, curbside, , shipped] = SEEDED;
+  const [, processing, curbside, , shipped] = SEEDED;
   let navigate: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -152,14 +156,15 @@ describe('a card’s action', () => {
       [
         [
           'OrderPickupWebview',
-          { url: 'https://tracking.example/1Z999AA10198765432', title: 'Order Tracking' },
+          {
+            url: 'http://127.0.0.1:8094/order-tracking/1Z999AA10198765432',
+            title: 'Order Tracking',
+          },
         ],
       ],
       [],
     ],
     ['SEE HOW IT WORKS opens how it works', processing, 'SEE HOW IT WORKS', [['HowItWorks']], []],
-    // The trip starts with the On My Way flow; until then the press does nothing.
-    ["I'M ON MY WAY", onMyWay, "I'M ON MY WAY", [], []],
   ])('%s', async (_case, order, label, navigations, dialled) => {
     renderOrders([order]);
     await act(async () => undefined);
