@@ -2,6 +2,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import type { AnalyticsParameters } from '../../platform/analytics/types';
 import { push } from '../../platform/push/push';
 import { EcommerceTypes, type EcommerceType } from './EcommerceTypes';
+import { getAnswersHash, type QuestionnaireAnswer } from './getAnswersHash';
 import { redactReportText } from './reportRedaction';
 import { monitorEventWithData } from './sessionRecording';
 import { Tracking } from './Tracking';
@@ -128,18 +129,6 @@ export async function trackEcommerceEvent(
   }
 }
 
-export interface QuestionnaireAnswer {
-  id: string | number;
-  value?: unknown;
-}
-
-/** The ids of the chosen answers, in list order, joined by ";". */
-const answersHash = (answers: QuestionnaireAnswer[] = []): string =>
-  answers
-    .filter((answer) => Boolean(answer?.value))
-    .map((answer) => String(answer.id))
-    .join(';');
-
 /**
  * Records one questionnaire answer as a user property (only the questionnaire's own slugs pass
  * the mapping) and hands its hash back.
@@ -155,7 +144,7 @@ export async function trackAnswers({
 }): Promise<void> {
   let hash = '';
   try {
-    hash = answersHash(data);
+    hash = getAnswersHash(data);
   } catch {
     // A malformed list counts as no answer.
   }

@@ -17,7 +17,8 @@ export interface QuizQuestion {
   slug: string;
   question: string;
   type: QuestionType | string;
-  choices: QuizChoice[];
+  /** Absent when the backend sent none: the card then has no body; an empty list has a body. */
+  choices?: QuizChoice[];
   eventTrackingTag?: string;
   imageBackground?: string;
 }
