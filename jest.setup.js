@@ -117,6 +117,9 @@ jest.mock('./src/platform/visualSearch/visualSearch', () =>
   jest.requireActual('./src/platform/visualSearch/visualSearchFake'),
 );
 jest.mock('./src/platform/trips/trips', () => jest.requireActual('./src/platform/trips/tripsFake'));
+jest.mock('./src/platform/storeReview/storeReview', () =>
+  jest.requireActual('./src/platform/storeReview/storeReviewFake'),
+);
 // Inactive screens are not frozen under Jest (see the module).
 jest.mock('react-freeze', () => jest.requireActual('./scripts/jest/reactFreeze'));
 // react-native-maps looks its native views up at import time; the store map's fake stands in.

@@ -136,6 +136,15 @@ describe('account endpoints of one account', () => {
       (sub, headers) => http.put(`${api}/api/v2/accounts/${sub}/contact`, {}, { headers }),
     ],
     [
+      'the password change',
+      (sub, headers) =>
+        http.put(
+          `${api}/api/v1/accounts/${sub}/password`,
+          { password: 'x', newPassword: 'Long-enough-1', confirmNewPassword: 'Long-enough-1' },
+          { headers },
+        ),
+    ],
+    [
       'the link',
       (sub, headers) =>
         http.put(`${api}/api/v1/accounts/${sub}/membership-id`, '4400777123', {
@@ -183,5 +192,64 @@ describe('account endpoints of one account', () => {
     sandbox.state.reset();
     expect(accountRecords(sandbox.state).completedOnboarding.size).toBe(0);
     expect(accountRecords(sandbox.state).requests).toEqual([]);
+  });
+});
+
+describe('the password change', () => {
+  const DANA_PASSWORD = 'Sandbox-Rewards-2030';
+  const change = (body: Record<string, unknown>) =>
+    http.put(`${api}/api/v1/accounts/${member(DANA).sub}/password`, body, {
+      headers: bearerOf(DANA),
+    });
+
+  test.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a wrong current password',
+      { password: 'wrong', newPassword: 'Long-enough-1', confirmNewPassword: 'Long-enough-1' },
+      { error_code: 'INVALID_CREDENTIALS' },
+    ],
+    [
+      'a new password under eight characters',
+      { password: DANA_PASSWORD, newPassword: 'abcde1', confirmNewPassword: 'abcde1' },
+      {
+        error: expect.objectContaining({
+          code: 'validation-error',
+          fields: [{ field: 'newPassword' }],
+        }),
+      },
+    ],
+    [
+      'a confirmation that differs',
+      {
+        password: DANA_PASSWORD,
+        newPassword: 'Long-enough-1',
+        confirmNewPassword: 'Long-enough-2',
+      },
+      {
+        error: expect.objectContaining({
+          code: 'validation-error',
+          fields: [{ field: 'confirmNewPassword' }],
+        }),
+      },
+    ],
+  ])('%s is refused and the password stays', async (_case, body, answer) => {
+    const response = await change(body);
+    expect(response.status).toBe(400);
+    expect(response.data).toEqual(answer);
+    expect(member(DANA).password).toBe(DANA_PASSWORD);
+  });
+
+  test('a good change takes the new password, and the records keep no password', async () => {
+    const response = await change({
+      password: DANA_PASSWORD,
+      newPassword: 'Long-enough-1',
+      confirmNewPassword: 'Long-enough-1',
+    });
+    expect(response.status).toBe(200);
+    expect(member(DANA).password).toBe('Long-enough-1');
+    const kept = JSON.stringify(accountRecords(sandbox.state).requests);
+    expect(kept).toContain('[masked]');
+    expect(kept).not.toContain(DANA_PASSWORD);
+    expect(kept).not.toContain('Long-enough-1');
   });
 });

@@ -35,4 +35,11 @@ export class SandboxSessions {
   revokeAll(): void {
     this.tokens.clear();
   }
+
+  /** Ends every backend session of one member. */
+  revokeMember(sub: string): void {
+    for (const [token, session] of this.tokens) {
+      if (session.sub === sub) this.tokens.delete(token);
+    }
+  }
 }

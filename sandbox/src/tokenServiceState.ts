@@ -141,6 +141,18 @@ export class TokenServiceState {
     return true;
   }
 
+  /** Forgets a member: their account, backend sessions and refresh tokens. */
+  deleteMember(sub: string): boolean {
+    const index = this.members.findIndex((member) => member.sub === sub);
+    if (index < 0) return false;
+    this.members.splice(index, 1);
+    this.sessions.revokeMember(sub);
+    for (const record of this.refreshTokens.values()) {
+      if (record.sub === sub) record.revoked = true;
+    }
+    return true;
+  }
+
   /** Refresh tokens that can still be used, for tests that check nothing is left behind. */
   liveRefreshTokens(now = Date.now()): number {
     let live = 0;

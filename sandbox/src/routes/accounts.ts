@@ -10,7 +10,8 @@ import {
   inStoreMembershipFixtures,
   type InStoreMembership,
 } from '../fixtures/accounts';
-import type { SandboxMember, SandboxRewardsProfile } from '../fixtures/members';
+import type { SandboxMember } from '../fixtures/members';
+import { plainRewardsProfile } from '../fixtures/rewardsProfiles';
 import { pathOf, withoutAzureBase } from '../paths';
 import type { SandboxState } from '../SandboxState';
 import {
@@ -97,25 +98,13 @@ const findById = (state: SandboxState, membershipId: unknown, zipCode?: unknown)
       (zipCode === undefined || zip5(membership.zipCode) === zip5(zipCode)),
   );
 
-const freshRewards = (): SandboxRewardsProfile => ({
-  points: 0,
-  nextRewardTarget: 500,
-  pointsToNextReward: 500,
-  hasPremier: false,
-  premierDollars: 0,
-  premierDollarsTarget: 0,
-  premierStartDate: '',
-  yearToDateRewardsSavingsAmount: 0,
-  rewards: [],
-});
-
 function giveMembership(member: SandboxMember, membershipId: string): void {
   member.userInformation = {
     ...member.userInformation,
     membershipId,
     cardId: membershipId.slice(-10),
   };
-  member.rewards = freshRewards();
+  member.rewards = plainRewardsProfile(0, 500);
 }
 
 /** A membership made for an account, after the records' delay. */
@@ -518,6 +507,9 @@ export const accountControlRoutes: RoutePlugin = {
         email: member.email,
         membershipId: info.membershipId ?? null,
         storeId: info.storeId ?? null,
+        firstName: info.firstName ?? null,
+        lastName: info.lastName ?? null,
+        cellphoneNumber: info.cellphoneNumber ?? null,
       };
     });
   },

@@ -1,6 +1,6 @@
 import { EnvConfig } from './EnvConfig';
 
-/** The app's version text; the update check compares version texts as texts. */
+/** The app's own version, as its package manifest and app config name it (dotted whole numbers). */
 export const appVersion = '4.0.1';
 
 /** The "app-version" header of web-page loads: the version, marked for staging and dev builds. */

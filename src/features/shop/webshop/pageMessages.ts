@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { isShopOriginUrl } from '../../../core/links/isShopOriginUrl';
+import { parseJsonText } from '../../../core/utils/json';
 import { shopReturnAddress } from '../../accounts/components/shopReturnAddress';
 import {
   applePayConfigSchema,
@@ -27,7 +28,10 @@ export type ShopPageEvent =
   | { kind: 'page-info'; pageInfo: PageInfo; legacy: boolean }
   | { kind: 'open-store-picker'; productCode: string }
   /** The bare form: the cart badge's text or number. */
-  | { kind: 'cart-count'; itemCount: number };
+  | { kind: 'cart-count'; itemCount: number }
+  /** The account page signed the member out, or finished deleting the account. */
+  | { kind: 'logout' }
+  | { kind: 'delete-account-complete' };
 
 type Envelope = Record<string, unknown>;
 
@@ -85,6 +89,10 @@ function currentForm(message: Envelope): ShopPageEvent | undefined {
       const productCode = data === undefined ? '' : parsed(productCodeSchema, data);
       return productCode === undefined ? undefined : { kind: 'open-store-picker', productCode };
     }
+    case 'logout':
+      return { kind: 'logout' };
+    case 'delete-account-complete':
+      return { kind: 'delete-account-complete' };
     default:
       return undefined;
   }
@@ -107,14 +115,8 @@ export function readShopPageMessage(
   text: unknown,
   pageUrl: string | undefined,
 ): ShopPageEvent | undefined {
-  if (typeof text !== 'string') return undefined;
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (message === null) return undefined;
+  const message = parseJsonText(text);
+  if (message === null || message === undefined) return undefined;
   if (isEnvelope(message) && message.isValuePresent === true) return { kind: 'cookie-wait-ended' };
   if (!isShopOriginUrl(pageUrl)) return undefined;
   if (isEnvelope(message)) {
