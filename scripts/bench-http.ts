@@ -1,7 +1,8 @@
 // HTTP client benchmark (not a test): the app's backend client (hooks, cache, metrics, token
 // renewal) against a bare axios instance, both talking to the in-process sandbox over loopback.
 //   1. Three runs of N requests through each (2000 by default), the two clients taking turns:
-//      microseconds per request at p50 and p95, and the p50 ratio.
+//      microseconds per request at p50 and p95, and the p50 ratio; once with one request
+//      repeated, once with a new query value on every request.
 //   2. 50 concurrent requests that find the access token expired, and 50 whose token the server
 //      refuses: refresh calls at the sandbox, and requests that succeeded.
 // Usage: npx tsx scripts/bench-http.ts [requests] [--json FILE]
@@ -88,6 +89,14 @@ const median = (values: number[]) => {
 };
 const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
 
+interface LatencyRun {
+  app: number;
+  bare: number;
+  ratio: number;
+  appP95: number;
+  bareP95: number;
+}
+
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const started = process.hrtime.bigint();
   await run();
@@ -142,48 +151,60 @@ async function main() {
       return token;
     };
 
-    // 1. Latency: the same uncached GET, one request at a time, the two clients taking turns.
+    // 1. Latency, one request at a time, the two clients taking turns: first the same uncached
+    // GET over and over, then a GET whose query differs on every request (nothing the client
+    // learnt from the one before applies).
     const token = signIn(hour);
     const bare = axios.create({ baseURL: api, timeout: 30000 });
-    const viaApp = () => store.dispatch(apiGet({ endpoint: ENDPOINT }));
-    const viaBare = () =>
-      bare.get(ENDPOINT, {
-        headers: { authorization: `Bearer ${token}`, 'x-app-correlation-id': generateUUID() },
-      });
-    for (let index = 0; index < WARM_UP; index += 1) {
-      await viaApp();
-      await viaBare();
-    }
-    const runs: { app: number; bare: number; ratio: number; appP95: number; bareP95: number }[] =
-      [];
-    console.log(`${RUNS} runs of ${REQUESTS} sequential GET ${ENDPOINT} per client`);
-    for (let run = 0; run < RUNS; run += 1) {
-      const app: number[] = [];
-      const plain: number[] = [];
-      for (let index = 0; index < REQUESTS; index += 1) {
-        if (index % 2 === 0) {
-          app.push(await timed(viaApp));
-          plain.push(await timed(viaBare));
-        } else {
-          plain.push(await timed(viaBare));
-          app.push(await timed(viaApp));
-        }
+    let sequence = 0;
+    const query = (varied: boolean) => (varied ? { v: (sequence += 1) } : undefined);
+    const latency = async (varied: boolean) => {
+      const viaApp = () => store.dispatch(apiGet({ endpoint: ENDPOINT, params: query(varied) }));
+      const viaBare = () =>
+        bare.get(ENDPOINT, {
+          params: query(varied),
+          headers: { authorization: `Bearer ${token}`, 'x-app-correlation-id': generateUUID() },
+        });
+      for (let index = 0; index < WARM_UP; index += 1) {
+        await viaApp();
+        await viaBare();
       }
-      const figures = {
-        app: median(app),
-        bare: median(plain),
-        ratio: median(app) / median(plain),
-        appP95: percentile(app, 0.95),
-        bareP95: percentile(plain, 0.95),
-      };
-      runs.push(figures);
+      const runs: LatencyRun[] = [];
       console.log(
-        `  run ${run + 1}: app p50 ${us(figures.app)} (p95 ${us(figures.appP95)}), bare axios p50 ` +
-          `${us(figures.bare)} (p95 ${us(figures.bareP95)}), p50 ratio ${figures.ratio.toFixed(2)}x`,
+        `${RUNS} runs of ${REQUESTS} sequential GET ${ENDPOINT}` +
+          `${varied ? '?v=<new on each request>' : ''} per client`,
       );
-    }
-    const ratio = median(runs.map((run) => run.ratio));
-    console.log(`  median of the runs' p50 ratios: ${ratio.toFixed(2)}x (goal <= 1.15x)`);
+      for (let run = 0; run < RUNS; run += 1) {
+        const app: number[] = [];
+        const plain: number[] = [];
+        for (let index = 0; index < REQUESTS; index += 1) {
+          if (index % 2 === 0) {
+            app.push(await timed(viaApp));
+            plain.push(await timed(viaBare));
+          } else {
+            plain.push(await timed(viaBare));
+            app.push(await timed(viaApp));
+          }
+        }
+        const figures = {
+          app: median(app),
+          bare: median(plain),
+          ratio: median(app) / median(plain),
+          appP95: percentile(app, 0.95),
+          bareP95: percentile(plain, 0.95),
+        };
+        runs.push(figures);
+        console.log(
+          `  run ${run + 1}: app p50 ${us(figures.app)} (p95 ${us(figures.appP95)}), bare axios ` +
+            `p50 ${us(figures.bare)} (p95 ${us(figures.bareP95)}), p50 ratio ${figures.ratio.toFixed(2)}x`,
+        );
+      }
+      const ratio = median(runs.map((each) => each.ratio));
+      console.log(`  median of the runs' p50 ratios: ${ratio.toFixed(2)}x (goal <= 1.15x)`);
+      return { runs, ratio };
+    };
+    const repeated = await latency(false);
+    const varied = await latency(true);
 
     // 2. Concurrency: every request finds the access token expired, or carries one the server
     // refuses; the refresh is the sandbox's token control (the refresh grant's stand-in), which
@@ -241,7 +262,7 @@ async function main() {
       mkdirSync(path.dirname(JSON_FILE), { recursive: true });
       writeFileSync(
         JSON_FILE,
-        `${JSON.stringify({ requests: REQUESTS, runs, ratio, expired, refused }, null, 2)}\n`,
+        `${JSON.stringify({ requests: REQUESTS, repeated, varied, expired, refused }, null, 2)}\n`,
       );
     }
     setAppStore(undefined);

@@ -1,8 +1,12 @@
 // Start-up benchmark (not a test). Times each page load inside headless Chromium (paint entries,
-// and the frame after the first screen's text appears), for the app and three baselines built
-// and served the same way: a blank page, a one-Text react-native-web page and a minimal
-// stack-and-tabs app. Each load gets a fresh browser context; the order of the pages turns
-// every round; each set starts with discarded warm-up rounds. Then again with the CPU slowed.
+// and the frame after the first screen's first content row appears), for the app's two starts
+// and three baselines built with the app's Metro and Babel settings and served the same way: a
+// blank page, a one-Text react-native-web page and a minimal stack-and-tabs app. The app starts
+// fresh (a new browser context each load, the store picker's first store row) and as a signed-in
+// member's reload (one context per set signs in once; each round reloads it, Home's hero with the
+// member's name). The order of the pages turns every round; each set starts with discarded
+// warm-up rounds. Then again with the CPU slowed. Initial JS is every script that ran before the
+// first screen's text, as the loads saw it.
 // Usage: npm run build:web && npm run bench:startup [-- --rounds N --sets N ...] (see --help)
 import fs from 'fs';
 import os from 'os';
@@ -11,20 +15,40 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import {
+  APP_SPLASH,
+  FRESH_START_FIRST_ROW,
+  FRESH_START_FIRST_TEXT,
+  SIGNED_IN_FIRST_MODULE,
+  signInBenchMember,
+  startAppSandbox,
+} from './bench/appPages';
 import { launchBrowser } from './bench/browser';
 import { buildBaselines, defaultBuildRoot, REPO_ROOT } from './bench/build';
+import { budgetKiB, firstScreenGoal, goal, parseBudget, type Goal } from './bench/goals';
 import { parseOptions, USAGE, type BenchOptions } from './bench/options';
-import { measureLoad, type LoadTimes, type PageSetup } from './bench/probe';
-import { scriptSizes, type ScriptSizes } from './bench/sizes';
+import {
+  measureLoad,
+  openReloadSession,
+  type LoadResult,
+  type LoadTimes,
+  type PageSetup,
+  type ReloadSession,
+} from './bench/probe';
+import { exportFilesOf, scriptSizes, type ScriptSizes } from './bench/sizes';
 import { median, ratio, rotate } from './bench/stats';
 
-type PageName = 'app' | 'blank' | 'oneText' | 'navigation';
+type PageName = 'app' | 'appReload' | 'blank' | 'oneText' | 'navigation';
+type AppPage = 'app' | 'appReload';
+type BaselineName = Exclude<PageName, AppPage>;
 type Metric = keyof LoadTimes;
 
-const PAGES: readonly PageName[] = ['app', 'blank', 'oneText', 'navigation'];
-const BASELINES: readonly Exclude<PageName, 'app'>[] = ['blank', 'oneText', 'navigation'];
+const PAGES: readonly PageName[] = ['app', 'appReload', 'blank', 'oneText', 'navigation'];
+const APP_PAGES: readonly AppPage[] = ['app', 'appReload'];
+const BASELINES: readonly BaselineName[] = ['blank', 'oneText', 'navigation'];
 const LABELS: Record<PageName, string> = {
-  app: 'app',
+  app: 'app, fresh start',
+  appReload: 'app, signed-in reload',
   blank: 'blank page',
   oneText: 'one-Text page',
   navigation: 'navigation app',
@@ -33,6 +57,7 @@ const METRICS: readonly Metric[] = [
   'firstPaint',
   'firstContentfulPaint',
   'splash',
+  'firstText',
   'firstScreen',
   'firstScreenInDom',
   'load',
@@ -41,20 +66,13 @@ const METRIC_LABELS: Record<Metric, string> = {
   firstPaint: 'first paint',
   firstContentfulPaint: 'first contentful paint',
   splash: 'splash shown',
-  firstScreen: 'first screen text',
-  firstScreenInDom: 'first screen in DOM',
+  firstText: 'first screen text',
+  firstScreen: 'first content row',
+  firstScreenInDom: 'first row in DOM',
   load: 'load event',
 };
 
-// A fresh visitor's first screen is the first onboarding step, the store picker with its greeting
-// (see e2e/startup.e2e.ts).
-const APP_FIRST_SCREEN = {
-  selector: '[data-testid="ChooseStoreLocation"]',
-  text: 'Hi, there!',
-};
-const APP_SPLASH = { selector: '[data-testid="splash-screen"]', text: '' };
 const BASELINE_TEXT = { selector: '[data-testid="bench-text"]', text: 'Hello' };
-const STARTUP_DELAY_ALLOWANCE_MS = 500;
 const KIB = 1024;
 
 type Samples = Record<PageName, Record<Metric, number[]>>;
@@ -65,8 +83,13 @@ interface PassFigures {
   medians: Record<PageName, Record<Metric, number | null>>;
   /** The median of each set alone: how far apart the sets landed. */
   setMedians: Record<PageName, Record<Metric, (number | null)[]>>;
-  ratios: Record<Exclude<PageName, 'app'>, Record<Metric, number | null>>;
+  /** Each app start's figure over each baseline's. */
+  ratios: Record<AppPage, Record<BaselineName, Record<Metric, number | null>>>;
   samples: Samples;
+  /** Per page, every script that ran before its first screen in any load of the pass. */
+  scripts: Record<PageName, string[]>;
+  /** Per page, how many different script lists the loads saw (1 when every load ran the same). */
+  scriptLists: Record<PageName, number>;
 }
 
 function emptySamples(): Samples {
@@ -76,6 +99,16 @@ function emptySamples(): Samples {
       number[]
     >;
   return Object.fromEntries(PAGES.map((page) => [page, byMetric()])) as Samples;
+}
+
+interface ScriptsSeen {
+  all: Record<PageName, Set<string>>;
+  lists: Record<PageName, Set<string>>;
+}
+
+function noteScripts(seen: ScriptsSeen, page: PageName, result: LoadResult) {
+  for (const script of result.scriptsBeforeFirstScreen) seen.all[page].add(script);
+  seen.lists[page].add([...result.scriptsBeforeFirstScreen].sort().join(' '));
 }
 
 function record(samples: Samples, page: PageName, times: LoadTimes) {
@@ -101,24 +134,41 @@ async function runPass(
 ): Promise<PassFigures> {
   const all = emptySamples();
   const perSet: Samples[] = [];
+  const seen: ScriptsSeen = {
+    all: Object.fromEntries(PAGES.map((page) => [page, new Set<string>()])) as ScriptsSeen['all'],
+    lists: Object.fromEntries(
+      PAGES.map((page) => [page, new Set<string>()]),
+    ) as ScriptsSeen['lists'],
+  };
   const timeoutMs = 30_000 * cpuSlowdown;
   let turn = 0;
   for (let set = 0; set < options.sets; set += 1) {
     const samples = emptySamples();
     const started = Date.now();
     const browser: Browser = await launchBrowser();
+    let session: ReloadSession | undefined;
     try {
+      session = await openReloadSession(browser, setups.appReload, async (page) => {
+        await signInBenchMember(page);
+      });
+      const reloads = session;
+      const load = (page: PageName) =>
+        page === 'appReload'
+          ? reloads.measure(cpuSlowdown, timeoutMs)
+          : measureLoad(browser, setups[page], cpuSlowdown, timeoutMs);
       for (let round = -options.warmupRounds; round < options.rounds; round += 1) {
         for (const page of rotate(PAGES, turn)) {
-          const times = await measureLoad(browser, setups[page], cpuSlowdown, timeoutMs);
+          const result = await load(page);
           if (round >= 0) {
-            record(samples, page, times);
-            record(all, page, times);
+            record(samples, page, result.times);
+            record(all, page, result.times);
+            noteScripts(seen, page, result);
           }
         }
         turn += 1;
       }
     } finally {
+      await session?.close();
       await browser.close();
     }
     perSet.push(samples);
@@ -139,10 +189,15 @@ async function runPass(
     ]),
   ) as PassFigures['setMedians'];
   const ratios = Object.fromEntries(
-    BASELINES.map((base) => [
-      base,
+    APP_PAGES.map((app) => [
+      app,
       Object.fromEntries(
-        METRICS.map((metric) => [metric, ratio(medians.app[metric], medians[base][metric])]),
+        BASELINES.map((base) => [
+          base,
+          Object.fromEntries(
+            METRICS.map((metric) => [metric, ratio(medians[app][metric], medians[base][metric])]),
+          ),
+        ]),
       ),
     ]),
   ) as PassFigures['ratios'];
@@ -153,6 +208,12 @@ async function runPass(
     setMedians,
     ratios,
     samples: all,
+    scripts: Object.fromEntries(
+      PAGES.map((page) => [page, [...seen.all[page]]]),
+    ) as PassFigures['scripts'],
+    scriptLists: Object.fromEntries(
+      PAGES.map((page) => [page, seen.lists[page].size]),
+    ) as PassFigures['scriptLists'],
   };
 }
 
@@ -183,100 +244,97 @@ function printPass(figures: PassFigures) {
     });
     console.log(METRIC_LABELS[metric].padEnd(first) + cells.join(''));
   }
-  console.log(
-    `app ÷ baseline`.padEnd(first) +
-      ''.padStart(column) +
-      BASELINES.map((base) => LABELS[base].padStart(column)).join(''),
-  );
-  const compared = shown.filter((metric) =>
-    BASELINES.some((base) => figures.ratios[base][metric] !== null),
-  );
-  for (const metric of compared) {
-    const cells = BASELINES.map((base) => times(figures.ratios[base][metric]).padStart(column));
-    console.log(METRIC_LABELS[metric].padEnd(first) + ''.padStart(column) + cells.join(''));
-  }
-}
-
-function printSizes(name: string, sizes: ScriptSizes) {
-  const total = sizes.initialTotal;
-  console.log(
-    `${name.padEnd(16)} initial JS ${kib(total.raw)} raw, ${kib(total.gzip)} gzip -9, ` +
-      `${kib(total.brotli)} brotli (${sizes.initial.length} file(s))`,
-  );
-  for (const file of sizes.initial) console.log(`${''.padEnd(18)}${file.file}`);
-  if (sizes.lazy.length === 0) return;
-  console.log(`${''.padEnd(16)} lazy chunks:`);
-  for (const file of sizes.lazy) {
+  for (const app of APP_PAGES) {
     console.log(
-      `${''.padEnd(18)}${file.file}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip, ` +
-        `${kib(file.brotli)} brotli`,
+      `${LABELS[app]} ÷`.padEnd(first) +
+        BASELINES.map((base) => LABELS[base].padStart(column)).join(''),
     );
+    const compared = shown.filter((metric) =>
+      BASELINES.some((base) => figures.ratios[app][base][metric] !== null),
+    );
+    for (const metric of compared) {
+      const cells = BASELINES.map((base) =>
+        times(figures.ratios[app][base][metric]).padStart(column),
+      );
+      console.log(`  ${METRIC_LABELS[metric]}`.padEnd(first) + cells.join(''));
+    }
   }
 }
 
-interface Goal {
-  goal: string;
-  /** The app's figure and its limit, in `unit`. */
-  value: number | null;
-  limit: number | null;
-  unit: 'ms' | 'bytes';
-  met: boolean | null;
+function printSizes(name: string, sizes: ScriptSizes, lists: number, showLazy: boolean) {
+  const total = sizes.initialTotal;
+  const varied = lists > 1 ? `; the loads ran ${lists} different sets, all counted` : '';
+  console.log(
+    `${name}: initial JS ${kib(total.raw)} raw, ${kib(total.gzip)} gzip -9, ` +
+      `${kib(total.brotli)} brotli (${sizes.initial.length} file(s)${varied})`,
+  );
+  for (const file of sizes.initial) {
+    console.log(`    ${file.file}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
+  }
+  if (!showLazy || sizes.lazy.length === 0) return;
+  const lazyGzip = sizes.lazy.reduce((sum, file) => sum + file.gzip, 0);
+  console.log(`  ${sizes.lazy.length} chunk(s) run later, ${kib(lazyGzip)} gzip in all`);
 }
 
-function goalsOf(normal: PassFigures, slow: PassFigures, appScripts: ScriptSizes): Goal[] {
+/** Every script that ran before the first screen in either pass, as files of the page's export. */
+function initialFiles(page: PageName, url: string, passes: readonly PassFigures[]): string[] {
+  return exportFilesOf(
+    passes.flatMap((pass) => pass.scripts[page]),
+    url,
+  );
+}
+
+function goalsOf(
+  normal: PassFigures,
+  slow: PassFigures,
+  freshStartScripts: ScriptSizes,
+  budget: number,
+): Goal[] {
   const n = normal.medians;
-  const s = slow.medians;
-  const scaled = (base: number | null, factor: number, plus = 0) =>
-    base === null ? null : plus + factor * base;
-  const goal = (text: string, value: number | null, limit: number | null, unit: Goal['unit']) => ({
-    goal: text,
-    value,
-    limit: limit === null ? null : Math.round(limit * 10) / 10,
-    unit,
-    met: value === null || limit === null ? null : value <= limit,
-  });
-  return [
+  const goals: Goal[] = [
     goal(
       'splash first paint <= 1.1x the blank page',
       n.app.firstPaint,
-      scaled(n.blank.firstPaint, 1.1),
-      'ms',
-    ),
-    goal('initial JS <= 400 KiB gzip', appScripts.initialTotal.gzip, 400 * KIB, 'bytes'),
-    goal(
-      'first screen <= 500 ms + 1.5x the one-Text page',
-      n.app.firstScreen,
-      scaled(n.oneText.firstScreen, 1.5, STARTUP_DELAY_ALLOWANCE_MS),
+      n.blank.firstPaint === null ? null : 1.1 * n.blank.firstPaint,
       'ms',
     ),
     goal(
-      `at ${slow.cpuSlowdown}x CPU, first screen <= 1.5x the navigation app`,
-      s.app.firstScreen,
-      scaled(s.navigation.firstScreen, 1.5),
-      'ms',
+      `initial JS of a fresh start <= ${budget.toFixed(0)} KiB gzip`,
+      freshStartScripts.initialTotal.gzip,
+      budget * KIB,
+      'bytes',
     ),
   ];
+  for (const pass of [normal, slow]) {
+    for (const app of APP_PAGES) {
+      goals.push(
+        firstScreenGoal(
+          `${LABELS[app]} at ${pass.cpuSlowdown}x CPU, first content row - 500 ms ` +
+            '<= 1.15x the navigation app',
+          pass.medians[app].firstScreen,
+          pass.medians.navigation.firstScreen,
+        ),
+      );
+    }
+  }
+  return goals;
 }
 
-function describe(goal: Goal): string {
+function describeGoal(item: Goal): string {
+  // A tenth of a millisecond, so that a figure just over its limit does not read as equal to it.
   const show = (value: number | null) =>
-    value === null ? '-' : goal.unit === 'bytes' ? kib(value) : ms(value);
-  return `${show(goal.value)} (limit ${show(goal.limit)})`;
+    value === null ? '-' : item.unit === 'bytes' ? kib(value) : `${value.toFixed(1)} ms`;
+  return `${show(item.value)} (limit ${show(item.limit)})`;
 }
 
 async function startServers(webRoots: Record<PageName, string>) {
   const servers: Sandbox[] = [];
   const urls = {} as Record<PageName, string>;
   try {
-    // The app's build talks to the sandbox's fixed ports.
-    try {
-      servers.push(await startSandbox({ webRoot: webRoots.app, quiet: true }));
-    } catch (error) {
-      const busy = (error as { code?: string }).code === 'EADDRINUSE';
-      if (!busy) throw error;
-      throw new Error('The sandbox ports (8090-8094) are in use: stop the running sandbox first');
-    }
+    // The app's build talks to the sandbox's fixed ports; both starts load it from there.
+    servers.push(await startAppSandbox(webRoots.app));
     urls.app = servers[0].urls.web;
+    urls.appReload = servers[0].urls.web;
     // Each baseline on its own sandbox web origin, on free ports.
     for (const name of BASELINES) {
       const ports = { web: 0, api: 0, auth: 0, shop: 0, site: 0 };
@@ -304,18 +362,29 @@ async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first');
   }
+  const budget = budgetKiB(
+    parseBudget(JSON.parse(fs.readFileSync(path.join(__dirname, 'bundle-budget.json'), 'utf8'))),
+  );
   const started = Date.now();
+  const loadAverageBefore = os.loadavg();
 
   const baselines = await buildBaselines(defaultBuildRoot(), options.reuseBuild);
-  const webRoots = { app: dist } as Record<PageName, string>;
+  const webRoots = { app: dist, appReload: dist } as Record<PageName, string>;
   for (const baseline of baselines) webRoots[baseline.name] = baseline.webRoot;
-  const scripts = Object.fromEntries(
-    PAGES.map((page) => [page, scriptSizes(webRoots[page])]),
-  ) as Record<PageName, ScriptSizes>;
 
   const servers = await startServers(webRoots);
   const setups: Record<PageName, PageSetup> = {
-    app: { url: servers.urls.app, firstScreen: APP_FIRST_SCREEN, splash: APP_SPLASH },
+    app: {
+      url: servers.urls.app,
+      firstScreen: FRESH_START_FIRST_ROW,
+      firstText: FRESH_START_FIRST_TEXT,
+      splash: APP_SPLASH,
+    },
+    appReload: {
+      url: servers.urls.appReload,
+      firstScreen: SIGNED_IN_FIRST_MODULE,
+      splash: APP_SPLASH,
+    },
     blank: { url: servers.urls.blank },
     oneText: { url: servers.urls.oneText, firstScreen: BASELINE_TEXT },
     navigation: { url: servers.urls.navigation, firstScreen: BASELINE_TEXT },
@@ -325,7 +394,14 @@ async function main() {
   let normal: PassFigures;
   let slow: PassFigures;
   try {
-    const probe = await launchBrowser();
+    let probe: Browser;
+    try {
+      probe = await launchBrowser();
+    } catch (error) {
+      throw new Error(
+        `Chromium could not start: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
     browserVersion = probe.version();
     await probe.close();
     console.log(
@@ -337,18 +413,41 @@ async function main() {
   } finally {
     await servers.close();
   }
+  const loadAverageAfter = os.loadavg();
+
+  // The blank page runs no script; the others count what ran before their text.
+  const scripts = Object.fromEntries(
+    PAGES.map((page) => [
+      page,
+      scriptSizes(
+        webRoots[page],
+        page === 'blank' ? [] : initialFiles(page, setups[page].url, [normal, slow]),
+      ),
+    ]),
+  ) as Record<PageName, ScriptSizes>;
 
   printPass(normal);
   printPass(slow);
-  console.log('\nJavaScript (the scripts index.html loads; KiB = 1024 bytes)');
-  for (const page of PAGES) printSizes(LABELS[page], scripts[page]);
-
-  const goals = goalsOf(normal, slow, scripts.app);
-  console.log('\nGoals');
-  for (const goal of goals) {
-    const verdict = goal.met === null ? 'not measured' : goal.met ? 'met' : 'not met';
-    console.log(`  ${verdict.padEnd(12)} ${goal.goal}: ${describe(goal)}`);
+  console.log(
+    "\nJavaScript that ran before the first screen's text, at either CPU setting (KiB = 1024 bytes)",
+  );
+  for (const page of PAGES) {
+    if (page === 'blank') continue;
+    const lists = Math.max(normal.scriptLists[page], slow.scriptLists[page]);
+    printSizes(LABELS[page], scripts[page], lists, page === 'app');
   }
+
+  const goals = goalsOf(normal, slow, scripts.app, budget);
+  console.log('\nGoals');
+  for (const item of goals) {
+    const verdict = item.met === null ? 'not measured' : item.met ? 'met' : 'not met';
+    console.log(`  ${verdict.padEnd(12)} ${item.goal}: ${describeGoal(item)}`);
+  }
+  const load = (values: number[]) => values.map((value) => value.toFixed(2)).join(' ');
+  console.log(
+    `\nLoad average before ${load(loadAverageBefore)}, after ${load(loadAverageAfter)} ` +
+      `(${os.cpus().length} CPUs)`,
+  );
 
   const out = path.resolve(REPO_ROOT, options.out);
   fs.mkdirSync(path.dirname(out), { recursive: true });
@@ -358,6 +457,8 @@ async function main() {
       platform: `${os.platform()} ${os.release()}`,
       cpus: os.cpus().length,
       node: process.version,
+      loadAverageBefore,
+      loadAverageAfter,
     },
     browser: `Chromium ${browserVersion}`,
     options: { ...options, out: undefined },

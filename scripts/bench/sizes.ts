@@ -1,5 +1,5 @@
-// The JavaScript a web export makes the browser load before the first screen (the scripts its
-// index.html names), and the chunks it only loads on demand.
+// The JavaScript a web export runs before the first screen (as a page load saw it, or the scripts
+// its index.html names), and the chunks it leaves for later.
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
@@ -54,9 +54,33 @@ function jsFilesUnder(webRoot: string, dir: string): string[] {
     .sort();
 }
 
-export function scriptSizes(webRoot: string): ScriptSizes {
-  const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const initialFiles = scriptsIn(html);
+/**
+ * The files under the web root behind script addresses a page on `origin` loaded, in order, each
+ * once; scripts from any other origin are not the export's and are left out.
+ */
+export function exportFilesOf(urls: readonly string[], origin: string): string[] {
+  const files: string[] = [];
+  const home = new URL(origin).origin;
+  for (const url of urls) {
+    let file: string;
+    try {
+      const parsed = new URL(url, home);
+      if (parsed.origin !== home) continue;
+      file = decodeURIComponent(parsed.pathname).replace(/^\/+/, '');
+    } catch {
+      continue;
+    }
+    // Only files inside the web root are measured.
+    if (!file || file.split('/').includes('..')) continue;
+    if (!files.includes(file)) files.push(file);
+  }
+  return files;
+}
+
+/** With `initialFiles`, those files count as initial; without, the scripts index.html names. */
+export function scriptSizes(webRoot: string, files?: readonly string[]): ScriptSizes {
+  const initialFiles =
+    files ?? scriptsIn(fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
   const initial = initialFiles.map((file) => sizeOf(webRoot, file));
   const lazy = jsFilesUnder(webRoot, '_expo/static/js')
     .filter((file) => !initialFiles.includes(file))

@@ -7,12 +7,28 @@ const SHARED_CHUNK_SCRIPT =
 
 /** The attribute the app finds the shared chunk's link by. */
 export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
+/** The link's list of the chunks that run without the shared chunk, separated by spaces. */
+export const STANDALONE_CHUNKS_ATTRIBUTE = 'data-standalone-chunks';
 
-/** The page with its shared-chunk script turned into a prefetch link; unchanged without one. */
-export function withSharedChunkDeferred(html: string): string {
+/** The page's shared chunk, as its script names it; undefined without one. */
+export function sharedChunkOf(html: string): string | undefined {
+  return SHARED_CHUNK_SCRIPT.exec(html)?.[1];
+}
+
+/**
+ * The page with its shared-chunk script turned into a prefetch link; unchanged without one. The
+ * link lists the chunks `standaloneChunks` finds (paths as the page names its scripts).
+ */
+export function withSharedChunkDeferred(
+  html: string,
+  standaloneChunks: readonly string[] = [],
+): string {
+  const standalone = standaloneChunks.length
+    ? ` ${STANDALONE_CHUNKS_ATTRIBUTE}="${standaloneChunks.join(' ')}"`
+    : '';
   return html.replace(
     SHARED_CHUNK_SCRIPT,
     (_script, src: string) =>
-      `<link rel="prefetch" as="script" href="${src}" ${SHARED_CHUNK_ATTRIBUTE} />`,
+      `<link rel="prefetch" as="script" href="${src}" ${SHARED_CHUNK_ATTRIBUTE}${standalone} />`,
   );
 }

@@ -1,4 +1,4 @@
-import { del, get, set, type UseStore } from 'idb-keyval';
+import { del, get, keys, set, type UseStore } from 'idb-keyval';
 
 // The browser has no keychain. Records go to IndexedDB, sealed with AES-GCM under a key that
 // WebCrypto generates as non-extractable: script can use it but never read it out, and nothing
@@ -73,10 +73,49 @@ function openObjectStore(databaseName: string, storeName: string): UseStore {
     );
 }
 
+/**
+ * Whether a database has ever held a record, kept beside it in localStorage. Opening IndexedDB
+ * for the first time is slow, and on a first launch there is nothing in it to wait for. Without
+ * localStorage the database is always read.
+ */
+function recordsMarker(databaseName: string) {
+  const name = `${databaseName}:has-records`;
+  return {
+    isSet(): boolean {
+      try {
+        return localStorage.getItem(name) !== null;
+      } catch {
+        return true;
+      }
+    },
+    set(): void {
+      try {
+        localStorage.setItem(name, '1');
+      } catch {
+        // Unset, the database is still read when it holds records (see getItem).
+      }
+    },
+  };
+}
+
 /** Sealed text records in one IndexedDB database, each database with its own sealing key. */
 export function createSealedStore(databaseName: string, storeName: string): SealedStore {
   const database = openObjectStore(databaseName, storeName);
+  const marker = recordsMarker(databaseName);
   let sealingKey: Promise<CryptoKey> | undefined;
+  let markerChecked = false;
+
+  // No marker, yet the database holds records (the marker alone was cleared): the database wins,
+  // and its records are read from the next start on.
+  const checkDatabaseBehindMarker = () => {
+    if (markerChecked) return;
+    markerChecked = true;
+    keys(database)
+      .then((found) => {
+        if (found.some((key) => String(key).startsWith('record:'))) marker.set();
+      })
+      .catch(() => undefined);
+  };
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await get<CryptoKey>(KEY_ENTRY, database);
@@ -101,6 +140,10 @@ export function createSealedStore(databaseName: string, storeName: string): Seal
 
   return {
     async getItem(key) {
+      if (!marker.isSet()) {
+        checkDatabaseBehindMarker();
+        return null;
+      }
       const sealed = await get<SealedRecord>(recordKey(key), database);
       if (!sealed) return null;
       try {
@@ -124,6 +167,7 @@ export function createSealedStore(databaseName: string, storeName: string): Seal
         new TextEncoder().encode(value),
       );
       await set(recordKey(key), { iv, data } satisfies SealedRecord, database);
+      marker.set();
     },
     async removeItem(key) {
       await del(recordKey(key), database);

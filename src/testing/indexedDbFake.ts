@@ -56,6 +56,7 @@ function connect(name: string, data: DatabaseData) {
         get: (key: IDBValidKey) => request(() => entries.get(key)),
         put: (value: unknown, key: IDBValidKey) => request(() => void entries.set(key, value)),
         delete: (key: IDBValidKey) => request(() => void entries.delete(key)),
+        getAllKeys: () => request(() => [...entries.keys()]),
       };
       // Completes after the requests made in the same turn.
       later(() => later(() => transaction.oncomplete?.()));

@@ -19,3 +19,11 @@ test('a page without a shared chunk is left as it is', () => {
   const html = page([RUNTIME, '/_expo/static/js/web/common-utils-1.js', ENTRY]);
   expect(withSharedChunkDeferred(html)).toBe(html);
 });
+
+test('the link lists the chunks that run without the shared chunk', () => {
+  const standalone = ['/_expo/static/js/web/config-1.js', '/_expo/static/js/web/trips-2.js'];
+  const html = withSharedChunkDeferred(page([RUNTIME, SHARED, ENTRY]), standalone);
+  expect(html).toContain(
+    `href="${SHARED}" data-shared-chunk data-standalone-chunks="${standalone.join(' ')}" />`,
+  );
+});

@@ -44,7 +44,7 @@ async function requestResult<T>(
   headers?: ApiHeaders,
   extras: ApiRequestExtras = {},
 ): Promise<ApiResult<T>> {
-  const shape = method === 'GET' ? requestShape(method, endpoint, params) : undefined;
+  const shape = method === 'GET' ? requestShape(method, endpoint) : undefined;
   const bypass =
     extras.skipCache ||
     shouldBypassCache(endpoint, apiClient.defaults.baseURL) ||

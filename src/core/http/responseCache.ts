@@ -59,18 +59,17 @@ const hasCacheHeaders = (response: CacheAxiosResponse): boolean => {
   return Boolean(headers['cache-control'] || headers.expires);
 };
 
-// Request shapes (method, address, query) whose last answer came without cache headers. Most of
-// the backend's answers are so; asking the cache for them again costs a storage round trip per
-// request for nothing. A request of a known shape skips the cache, and its answer is still looked
-// at: one that does carry cache headers sends the shape back through the cache.
+// Request shapes (method and address, the query left out) whose last answer came without cache
+// headers. Most of the backend's answers are so; asking the cache for them again costs a storage
+// round trip per request for nothing, and an endpoint answers alike whatever its query says, so a
+// new query (a search, a position) skips the cache too. A request of a known shape skips the
+// cache, and its answer is still looked at: one that does carry cache headers sends the shape
+// back through the cache.
 const MAX_REMEMBERED_SHAPES = 500;
 const uncacheableShapes = new Set<string>();
 
-export const requestShape = (
-  method: string | undefined,
-  url: string | undefined,
-  params: unknown,
-) => JSON.stringify([(method ?? 'get').toLowerCase(), url ?? '', sortedParams(params)]);
+export const requestShape = (method: string | undefined, url: string | undefined) =>
+  `${(method ?? 'get').toLowerCase()} ${url ?? ''}`;
 
 /** Whether the last answer to a request of this shape said nothing about caching. */
 export const isKnownUncacheable = (shape: string): boolean => uncacheableShapes.has(shape);
@@ -83,8 +82,7 @@ export function learnCacheability<
   if ((config.method ?? 'get').toLowerCase() !== 'get') return response;
   if (response.status < 200 || response.status >= 300) return response;
   const shape =
-    (config as AppRequestConfig).requestShape ??
-    requestShape(config.method, config.url, config.params);
+    (config as AppRequestConfig).requestShape ?? requestShape(config.method, config.url);
   if (hasCacheHeaders(response as unknown as CacheAxiosResponse)) {
     uncacheableShapes.delete(shape);
   } else if (!response.cached) {

@@ -13,7 +13,8 @@ import { iconFontAsset } from '../../theme/icon-font/iconFontAsset';
 import { ErrorBoundaryContainer } from '../errors/ErrorBoundaryContainer';
 import { MainNavigation } from '../navigation/MainNavigation';
 import { navigateByName, navigationRef } from '../navigation/navigationService';
-import { FIRST_SCREENS, preloadScreens, preloadTabStacks } from '../navigation/preloadScreens';
+import { preloadFirstScreen } from '../navigation/preloadScreens';
+import { DefaultStoredKeys, getValueFromPreferences } from '../app/devicePreferences';
 import { initializeOneTrust } from '../permissions/initializeOneTrust';
 import { checkRestoredRecords } from '../store/restoreChecks';
 import { getPersistor, getStore } from '../store/store';
@@ -25,8 +26,7 @@ import { SplashScreen } from './SplashScreen';
 import { handleDynamicLink } from './dynamicLinkHandling';
 import { runStartupWork, STARTUP_DELAY_MS, type StartupFlags } from './startupWork';
 
-// The message hosts and their library come in during the start-up delay; a banner asked for
-// before then waits for its host.
+// The message hosts and their library come in after the first screen (below).
 const MessageHosts = lazyComponent(
   () => import('./MessageHosts').then((m) => m.MessageHosts),
   'MessageHosts',
@@ -61,21 +61,43 @@ export function Main() {
   const onBeforeLift = useCallback(() => {
     if (startupScheduled.current) return;
     startupScheduled.current = true;
-    checkRestoredRecords(store);
-    // The delay is idle time: the code of the screen that comes first is fetched meanwhile.
-    preloadScreens(FIRST_SCREENS);
-    preloadTabStacks();
-    MessageHosts.preload().catch(() => undefined);
+    // The delay starts first, so the checks and preloads below take none of it from the screen.
     startupTimer.current = setTimeout(() => {
       runStartupWork(store, (settled) => {
         setFlags(settled);
         setLoading(false);
       }).catch(() => setLoading(false));
     }, STARTUP_DELAY_MS);
+    checkRestoredRecords(store);
+    // The delay is idle time: the code of the screen that comes first is fetched meanwhile. The
+    // start-up work makes the same choice from the same two facts.
+    const signedIn = Boolean(store.getState().authentication.accessToken);
+    (signedIn
+      ? Promise.resolve(true)
+      : getValueFromPreferences(DefaultStoredKeys.HAS_SHOWN_FIRST_ONBOARDING)
+    )
+      // A failed read opens onboarding, as the start-up work does.
+      .catch(() => false)
+      .then(preloadFirstScreen);
   }, [store]);
 
   // The splash stays until the start-up work is done and the fonts are in.
   const ready = !loading && (fontsLoaded || fontError !== null);
+
+  // The message hosts' code (and the shared chunk under it) comes in once the first screen has
+  // drawn, so that screen runs none of it; a message asked for before then waits for its host.
+  const [hostsWanted, setHostsWanted] = useState(false);
+  useEffect(() => {
+    if (!ready) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setHostsWanted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
 
   // Links are handled once the splash is gone, never during it.
   useEffect(() => {
@@ -122,7 +144,7 @@ export function Main() {
                   <SplashScreen />
                 )}
                 <Footer />
-                <MessageHosts />
+                {hostsWanted ? <MessageHosts /> : null}
               </NavigationContainer>
             </AppProvider>
           </ErrorBoundaryContainer>

@@ -18,6 +18,9 @@ export interface StartupFlags {
   onboardingShown: boolean;
 }
 
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const quietly = async (work: () => unknown) => {
   try {
     await work();
@@ -65,6 +68,9 @@ export async function runStartupWork(
   );
   showApp({ tokenAtStart, onboardingShown });
 
+  // The rest runs once the navigator is on screen, so the first screen's draw waits for none of
+  // it (nor for the code it loads).
+  await afterNextFrame();
   await quietly(() => startMonitoring());
   for (const work of sessionSteps('afterStartup')) {
     await quietly(() => work(store.dispatch));

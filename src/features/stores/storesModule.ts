@@ -10,6 +10,14 @@ import { storesReducer, storesTransientKeys } from './storesReducer';
 import type { StoresRouteParams } from './storesRouteParams';
 import { currentStoreSelector } from './storesSelectors';
 
+// The first screen of a first launch comes with the first bundle: as a lazy chunk it would fetch
+// the shared chunk under it, most of which the store picker does not draw. Its code still runs
+// only when it is first drawn, or fetched ahead during the start-up delay.
+function storePickerCode(): typeof import('./screens/ChooseStoreLocation') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled, run on first use
+  return require('./screens/ChooseStoreLocation');
+}
+
 const storesSlices = {
   stores: {
     reducer: storesReducer,
@@ -43,7 +51,7 @@ export const storesModule: FeatureModule<typeof storesSlices, StoresRouteParams>
       'CalendarEvent',
     ),
     [RouteNames.CHOOSE_STORE_LOCATION]: lazyComponent(
-      () => import('./screens/ChooseStoreLocation').then((m) => m.ChooseStoreLocation),
+      () => Promise.resolve().then(() => storePickerCode().ChooseStoreLocation),
       'ChooseStoreLocation',
     ),
     [RouteNames.MY_STORE]: lazyComponent(

@@ -193,6 +193,18 @@ describe('response cache', () => {
     storageGet.mockRestore();
   });
 
+  test('an address known to answer without cache headers skips the cache whatever its query', async () => {
+    const store = (params?: Record<string, unknown>) =>
+      harness.store.dispatch(apiGet({ endpoint: '/api/v1/stores/94383', params }));
+    await store({ v: 1 });
+    const storageGet = jest.spyOn(apiClient.storage, 'get');
+    await store({ v: 2 });
+    await store();
+    expect(storageGet).not.toHaveBeenCalled();
+    expect(received(harness, 'GET', '/api/v1/stores/94383')).toHaveLength(3);
+    storageGet.mockRestore();
+  });
+
   test('clearing the cache (logout) forgets every answer', async () => {
     await search();
     await clearResponseCache();

@@ -9,11 +9,15 @@ const scope = globalThis as Record<string, unknown>;
 let loaded: string[];
 let pending: Map<string, ReturnType<typeof deferred<void>>>;
 
-function pageWith(sharedHref: string | null) {
+function pageWith(sharedHref: string | null, standalone?: string) {
+  const attributes: Record<string, string | undefined> = {
+    href: sharedHref ?? undefined,
+    'data-standalone-chunks': standalone,
+  };
   scope.document = {
     querySelector: (selector: string) =>
       selector === 'link[data-shared-chunk]' && sharedHref !== null
-        ? { getAttribute: (name: string) => (name === 'href' ? sharedHref : null) }
+        ? { getAttribute: (name: string) => attributes[name] ?? null }
         : null,
   };
 }
@@ -88,4 +92,20 @@ test('a page without a shared chunk keeps the loader as it is', () => {
   pageWith(null);
   loadSharedChunkBeforeLazyChunks();
   expect(scope.__loadBundleAsync).toBe(original);
+});
+
+test('a chunk the build lists as standalone loads at once; the others still wait', async () => {
+  const STANDALONE = '/_expo/static/js/web/defaultShopPageConfig-95cc.js';
+  pageWith(SHARED, `${STANDALONE} /_expo/static/js/web/trips-75c2.js`);
+  loadSharedChunkBeforeLazyChunks();
+  const config = load(STANDALONE);
+  expect(loaded).toEqual([STANDALONE]);
+  await settle(STANDALONE);
+  await expect(config).resolves.toBeUndefined();
+
+  const screen = load(SCREEN);
+  expect(loaded).toEqual([STANDALONE, SHARED]);
+  await settle(SHARED);
+  await settle(SCREEN);
+  await expect(screen).resolves.toBeUndefined();
 });

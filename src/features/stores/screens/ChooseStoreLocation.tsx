@@ -57,6 +57,8 @@ const keyOf = (store: StoreInfo, index: number) => `${store.id}_${index}`;
  * The store picker: the first onboarding step, and the change-store screen of the web shop and
  * Home (`isWebView`). It lists the stores near the user or a searched place; a row's press makes
  * its store the user's store.
+ *
+ * @public The stores module requires it by name, which the unused-code check cannot follow.
  */
 export function ChooseStoreLocation() {
   const navigation = useNavigation<StackNavigationProp<OnboardingStackParamList>>();

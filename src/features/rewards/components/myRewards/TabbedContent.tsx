@@ -15,6 +15,8 @@ import { colors, fonts, metrics, typography } from '../../../../theme/Theme';
 const scale = metrics.scaleCoefficient;
 const PAGE_WIDTH = metrics.screen.width;
 const UNDERLINE_MS = 250;
+// How long the page a tab leaves stays drawn: as long as the pager's slide to the next one.
+const SLIDE_MS = 500;
 
 export interface TabbedContentProps {
   titles: readonly (string | undefined)[];
@@ -34,16 +36,28 @@ export function TabbedContent({ titles, activeTab: requestedTab, children }: Tab
   const [left] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
+  // Each page is a long list: only the tab in front draws its own, and the one it leaves stays
+  // drawn while the pages slide.
+  const [leavingTab, setLeavingTab] = useState<number | undefined>(undefined);
+  const selectTab = (index: number) => {
+    if (index === activeTab) return;
+    setLeavingTab(activeTab);
+    setActiveTab(index);
+  };
+  // A page is as high as the pager, so its list knows how much of it is on screen.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const [requested, setRequested] = useState(0);
   // A new `activeTab` input acts as a press on that title.
   if (requestedTab !== requested) {
     setRequested(requestedTab);
-    setActiveTab(requestedTab);
+    selectTab(requestedTab);
   }
 
   useEffect(() => {
     pager.current?.scrollTo({ x: activeTab * PAGE_WIDTH, y: 0, animated: true });
+    const timer = setTimeout(() => setLeavingTab(undefined), SLIDE_MS);
+    return () => clearTimeout(timer);
   }, [activeTab]);
 
   useEffect(() => {
@@ -77,7 +91,7 @@ export function TabbedContent({ titles, activeTab: requestedTab, children }: Tab
             <Button
               key={`${title}_${index}`}
               onLayout={onMeasure(index)}
-              onPress={() => setActiveTab(index)}
+              onPress={() => selectTab(index)}
               style={styles.title}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === activeTab }}
@@ -95,6 +109,7 @@ export function TabbedContent({ titles, activeTab: requestedTab, children }: Tab
       </View>
       <ScrollView
         ref={pager}
+        onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         bounces={false}
@@ -104,12 +119,12 @@ export function TabbedContent({ titles, activeTab: requestedTab, children }: Tab
         {Children.toArray(children).map((page, index) => (
           <View
             key={index}
-            style={styles.page}
+            style={[styles.page, pageHeight === undefined ? null : { height: pageHeight }]}
             // Only the active page is reachable; the other lies off screen.
             importantForAccessibility={index === activeTab ? 'auto' : 'no-hide-descendants'}
             accessibilityElementsHidden={index !== activeTab}
           >
-            {page}
+            {index === activeTab || index === leavingTab ? page : null}
           </View>
         ))}
       </ScrollView>

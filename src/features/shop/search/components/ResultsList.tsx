@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, metrics } from '../../../../theme/Theme';
 import type { ParentCategoryLink, SuggestedCategory } from '../../searchTypes';
@@ -12,50 +20,66 @@ export interface ResultsListProps {
   isLoading: boolean;
   onCategoryPress: (category: SuggestedCategory) => void;
   onParentPress: (link: ParentCategoryLink) => void;
+  /** What scrolls above and below the suggestions with them. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The suggested categories; while the first answer is awaited, a large spinner. */
+/**
+ * The search screen's scrolling content: the suggested categories between a header and a
+ * footer; while the first answer is awaited, a large spinner in their place. An answer may hold
+ * hundreds of categories, so only the rows near the screen are drawn.
+ */
 export const ResultsList = memo(function ResultsList({
   entries,
   query,
   isLoading,
   onCategoryPress,
   onParentPress,
+  header,
+  footer,
+  contentContainerStyle,
+  style,
 }: ResultsListProps) {
-  if (entries.length === 0) {
-    return isLoading ? (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={colors.MEDIUM_GREY}
-          accessibilityLabel="Loading"
-          accessibilityHint="Suggestions are on their way"
-        />
-      </View>
-    ) : null;
-  }
+  const renderItem = useCallback<ListRenderItem<SuggestedCategory>>(
+    ({ item }) =>
+      item.parentCategories ? (
+        <SearchMultiCategoryItem category={item} query={query} onParentPress={onParentPress} />
+      ) : (
+        <SearchCategoryItem category={item} query={query} onPress={onCategoryPress} />
+      ),
+    [query, onCategoryPress, onParentPress],
+  );
   return (
-    <View>
-      {entries.map((entry, index) =>
-        entry.parentCategories ? (
-          <SearchMultiCategoryItem
-            key={keyOf(entry, index)}
-            category={entry}
-            query={query}
-            onParentPress={onParentPress}
-          />
-        ) : (
-          <SearchCategoryItem
-            key={keyOf(entry, index)}
-            category={entry}
-            query={query}
-            onPress={onCategoryPress}
-          />
-        ),
-      )}
-    </View>
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={isLoading ? <Loading /> : null}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+    />
   );
 });
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        size="large"
+        color={colors.MEDIUM_GREY}
+        accessibilityLabel="Loading"
+        accessibilityHint="Suggestions are on their way"
+      />
+    </View>
+  );
+}
 
 // Keyed by id; an entry the server sent without one keeps its place instead.
 const keyOf = (entry: SuggestedCategory, index: number) =>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenWrapper } from '../../../../components/screen-wrapper/ScreenWrapper';
@@ -254,43 +254,42 @@ export function Search() {
           onClose={onClose}
         />
         <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={isKeyboardAvoiding}>
-          <ScrollView
+          <ResultsList
             style={styles.fill}
             // Room below the last row, so every row can be scrolled clear of the keyboard.
             contentContainerStyle={{ paddingBottom: keyboardOffset }}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="always"
-          >
-            {showSuggestions ? null : (
-              <SearchButtonRow
-                isVisualSearchEnabled={visualSearchEnabled}
-                onVisualSearch={onVisualSearch}
-                onScanBarcode={onScanBarcode}
-              />
-            )}
-            <ResultsList
-              entries={entries}
-              query={query}
-              isLoading={isLoading}
-              onCategoryPress={onCategoryPress}
-              onParentPress={onParentPress}
-            />
-            {showSuggestions ? null : (
-              <>
-                <TopCategoriesSearch
-                  topCategories={topCategories}
-                  onShown={onTopCategoriesShown}
-                  onItemPress={onTopCategoryPress}
+            entries={entries}
+            query={query}
+            isLoading={isLoading}
+            onCategoryPress={onCategoryPress}
+            onParentPress={onParentPress}
+            header={
+              showSuggestions ? null : (
+                <SearchButtonRow
+                  isVisualSearchEnabled={visualSearchEnabled}
+                  onVisualSearch={onVisualSearch}
+                  onScanBarcode={onScanBarcode}
                 />
-                <RecentSearch
-                  recentSearches={recentSearches}
-                  onEntryPress={onHistoryPress}
-                  onEntryRemove={(term) => dispatch(clearRecentQuery(term)).catch(ignore)}
-                  onClear={() => dispatch(clearRecentSearches())}
-                />
-              </>
-            )}
-          </ScrollView>
+              )
+            }
+            footer={
+              showSuggestions ? null : (
+                <>
+                  <TopCategoriesSearch
+                    topCategories={topCategories}
+                    onShown={onTopCategoriesShown}
+                    onItemPress={onTopCategoryPress}
+                  />
+                  <RecentSearch
+                    recentSearches={recentSearches}
+                    onEntryPress={onHistoryPress}
+                    onEntryRemove={(term) => dispatch(clearRecentQuery(term)).catch(ignore)}
+                    onClear={() => dispatch(clearRecentSearches())}
+                  />
+                </>
+              )
+            }
+          />
         </KeyboardAvoidingView>
       </SafeAreaView>
     </ScreenWrapper>

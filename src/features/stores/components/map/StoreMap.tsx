@@ -1,15 +1,17 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import type { MapRegion } from '../../location/mapRegion';
 import { LocationPinPicture, UserPositionPicture } from './LocationPinPicture';
+import { pinsInRegion } from './pinsInRegion';
 import type { StoreMapProps } from './storeMapTypes';
 
 // The only file that imports the native map library: the browser build takes StoreMap.web.tsx.
 
 const PIN_Z_INDEX = 99;
 
-/** The Google map with the user marker and one pin per store. */
+/** The Google map with the user marker and a pin per store in view. */
 export function StoreMap({
   initialRegion,
   pins,
@@ -23,6 +25,9 @@ export function StoreMap({
   ref,
 }: StoreMapProps) {
   const map = useRef<MapView>(null);
+  // Markers only where the map looks (and around it); the map moves them itself while dragged.
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const drawnPins = useMemo(() => pinsInRegion(pins, region), [pins, region]);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
   }));
@@ -35,14 +40,17 @@ export function StoreMap({
       initialRegion={initialRegion}
       mapPadding={{ top: 0, right: 0, bottom: bottomPadding, left: 0 }}
       zoomControlEnabled={showsZoomButtons}
-      onRegionChangeComplete={(region) => onRegionChangeComplete(region)}
+      onRegionChangeComplete={(next) => {
+        setRegion(next);
+        onRegionChangeComplete(next);
+      }}
     >
       {userPosition ? (
         <Marker coordinate={userPosition} tracksViewChanges={tracksViewChanges}>
           <UserPositionPicture />
         </Marker>
       ) : null}
-      {pins.map((pin) => {
+      {drawnPins.map((pin) => {
         // The store in view hangs its picture's top centre on its position.
         const offsetY = pin.selected ? 0 : 0.5;
         return (

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -32,6 +40,8 @@ const ZOOM_STACK_HEIGHT = 2 * ZOOM_BUTTON_SIZE + ZOOM_GAP;
 const PADDING_CHANGE_MS = 300;
 // A drag shorter than this is a tap, which stays with the pin or button under it.
 const DRAG_SLOP = 4;
+// Pins this far beyond the surface's edges are drawn too, so a short drag finds them drawn.
+const DRAWN_MARGIN_SHARE = 0.5;
 
 interface View2D {
   center: MapPoint;
@@ -65,11 +75,24 @@ function regionOf(view: View2D, size: Size, bottomPadding: number): MapRegion {
   };
 }
 
-function project(point: MapPoint, view: View2D, size: Size, drag: { x: number; y: number }) {
+function project(point: MapPoint, view: View2D, size: Size) {
   const { perLongitude, perLatitude } = scales(view, size);
   return {
-    x: size.width / 2 + (point.longitude - view.center.longitude) * perLongitude + drag.x,
-    y: size.height / 2 - (point.latitude - view.center.latitude) * perLatitude + drag.y,
+    x: size.width / 2 + (point.longitude - view.center.longitude) * perLongitude,
+    y: size.height / 2 - (point.latitude - view.center.latitude) * perLatitude,
+  };
+}
+
+/**
+ * Where the drawing made for `anchor` stands when the map shows `at`: the pins keep their places
+ * in the layer, which moves, as long as the zoom stays.
+ */
+function offsetOf(at: View2D, anchor: View2D, size: Size) {
+  if (size.width === 0) return { x: 0, y: 0 };
+  const { perLongitude, perLatitude } = scales(anchor, size);
+  return {
+    x: (anchor.center.longitude - at.center.longitude) * perLongitude,
+    y: (at.center.latitude - anchor.center.latitude) * perLatitude,
   };
 }
 
@@ -90,13 +113,20 @@ export function StoreMap({
   ref,
 }: StoreMapProps) {
   const [view, setView] = useState<View2D>(() => viewOf(initialRegion));
+  // The view the pins are placed for; it follows the view at each zoom and after a long move.
+  const [anchor, setAnchor] = useState<View2D>(view);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const [drag, setDrag] = useState({ x: 0, y: 0 });
+  // A drag moves the drawn layer and the grid, not each pin: no render until the drag ends.
+  const [drag] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [gridOffset] = useState(() => ({
+    x: Animated.modulo(drag.x, GRID_SPACING),
+    y: Animated.modulo(drag.y, GRID_SPACING),
+  }));
 
   // The responder outlives renders; it reads the latest values through this.
-  const latest = useRef({ view, size, bottomPadding, onRegionChangeComplete });
+  const latest = useRef({ view, anchor, size, bottomPadding, onRegionChangeComplete });
   useEffect(() => {
-    latest.current = { view, size, bottomPadding, onRegionChangeComplete };
+    latest.current = { view, anchor, size, bottomPadding, onRegionChangeComplete };
   });
 
   // The drawing is projected around the surface's centre and lifted by half the padding, which
@@ -114,10 +144,23 @@ export function StoreMap({
     }).start();
   }, [lift, bottomPadding]);
 
+  // The drag's shift passes to the layer's offset in the frame that draws the settled view.
+  useLayoutEffect(() => {
+    drag.setValue({ x: 0, y: 0 });
+  }, [drag, view]);
+
   const settle = (next: View2D) => {
     setView(next);
-    setDrag({ x: 0, y: 0 });
-    const { size: drawnSize, bottomPadding: padding } = latest.current;
+    const { size: drawnSize, bottomPadding: padding, anchor: placedFor } = latest.current;
+    const offset = offsetOf(next, placedFor, drawnSize);
+    const reach = DRAWN_MARGIN_SHARE * Math.max(drawnSize.width, drawnSize.height);
+    if (
+      next.longitudeSpan !== placedFor.longitudeSpan ||
+      Math.abs(offset.x) > reach ||
+      Math.abs(offset.y) > reach
+    ) {
+      setAnchor(next);
+    }
     if (drawnSize.width > 0) {
       latest.current.onRegionChangeComplete(regionOf(next, drawnSize, padding));
     }
@@ -142,7 +185,7 @@ export function StoreMap({
       const { x, y } = offsetFrom(event);
       return Math.abs(x) > DRAG_SLOP || Math.abs(y) > DRAG_SLOP;
     },
-    onResponderMove: (event: GestureResponderEvent) => setDrag(offsetFrom(event)),
+    onResponderMove: (event: GestureResponderEvent) => drag.setValue(offsetFrom(event)),
     onResponderRelease: (event: GestureResponderEvent) => {
       const { x, y } = offsetFrom(event);
       dragStart.current = null;
@@ -158,7 +201,7 @@ export function StoreMap({
     },
     onResponderTerminate: () => {
       dragStart.current = null;
-      setDrag({ x: 0, y: 0 });
+      drag.setValue({ x: 0, y: 0 });
     },
   };
 
@@ -179,10 +222,22 @@ export function StoreMap({
   };
 
   const drawn = size.width > 0;
-  const gridOffset = {
-    x: ((drag.x % GRID_SPACING) + GRID_SPACING) % GRID_SPACING,
-    y: ((drag.y % GRID_SPACING) + GRID_SPACING) % GRID_SPACING,
-  };
+  const offset = offsetOf(view, anchor, size);
+  // The drawing is lifted by half the padding: its part on screen runs from there down.
+  const margin = DRAWN_MARGIN_SHARE * Math.max(size.width, size.height);
+  const onSurface = ({ x, y }: { x: number; y: number }) =>
+    x + offset.x >= -margin &&
+    x + offset.x <= size.width + margin &&
+    y + offset.y >= -margin &&
+    y + offset.y <= size.height + bottomPadding + margin;
+  const { x: offsetX, y: offsetY } = offset;
+  const layerMove = useMemo(
+    () => [
+      { translateX: Animated.add(drag.x, offsetX) },
+      { translateY: Animated.add(drag.y, offsetY) },
+    ],
+    [drag, offsetX, offsetY],
+  );
 
   // The zoom buttons stand at the right edge, halfway down the open part.
   const zoomTop = Math.max((size.height - bottomPadding - ZOOM_STACK_HEIGHT) / 2, 0);
@@ -203,28 +258,27 @@ export function StoreMap({
             size={{ width: size.width, height: size.height + bottomPadding }}
             offset={gridOffset}
           />
-          {userPosition ? <UserMarker at={project(userPosition, view, size, drag)} /> : null}
-          {pins.map((pin) => {
-            const at = project(pin.coordinate, view, size, drag);
-            return (
-              <Button
-                key={pin.key}
-                accessibilityLabel={`${pin.label} pin`}
-                accessibilityHint="Shows this store"
-                aria-selected={pin.selected}
-                onPress={() => onPinPress(pin.storeId)}
-                style={[
-                  styles.pin,
-                  {
-                    left: at.x - PIN_SIZE / 2,
-                    top: pin.selected ? at.y : at.y - PIN_SIZE / 2,
-                  },
-                ]}
-              >
-                <LocationPinPicture size={PIN_SIZE} />
-              </Button>
-            );
-          })}
+          <Animated.View
+            pointerEvents="box-none"
+            style={[StyleSheet.absoluteFill, styles.moving, { transform: layerMove }]}
+          >
+            {userPosition ? <UserMarker at={project(userPosition, anchor, size)} /> : null}
+            {pins.map((pin) => {
+              const at = project(pin.coordinate, anchor, size);
+              if (!pin.selected && !onSurface(at)) return null;
+              return (
+                <Pin
+                  key={pin.key}
+                  storeId={pin.storeId}
+                  label={pin.label}
+                  selected={pin.selected}
+                  left={at.x - PIN_SIZE / 2}
+                  top={pin.selected ? at.y : at.y - PIN_SIZE / 2}
+                  onPinPress={onPinPress}
+                />
+              );
+            })}
+          </Animated.View>
         </Animated.View>
       ) : null}
       {showsZoomButtons ? (
@@ -251,6 +305,30 @@ export function StoreMap({
   );
 }
 
+interface PinProps {
+  storeId: string;
+  label: string;
+  selected: boolean;
+  left: number;
+  top: number;
+  onPinPress: (storeId: string) => void;
+}
+
+// A settled map redraws only the pins whose place or state changed.
+const Pin = memo(function Pin({ storeId, label, selected, left, top, onPinPress }: PinProps) {
+  return (
+    <Button
+      accessibilityLabel={`${label} pin`}
+      accessibilityHint="Shows this store"
+      aria-selected={selected}
+      onPress={() => onPinPress(storeId)}
+      style={[styles.pin, { left, top }]}
+    >
+      <LocationPinPicture size={PIN_SIZE} />
+    </Button>
+  );
+});
+
 function UserMarker({ at }: { at: { x: number; y: number } }) {
   return (
     <View
@@ -264,31 +342,46 @@ function UserMarker({ at }: { at: { x: number; y: number } }) {
   );
 }
 
-function Grid({ size, offset }: { size: Size; offset: { x: number; y: number } }) {
-  const columns = Math.ceil(size.width / GRID_SPACING) + 1;
-  const rows = Math.ceil(size.height / GRID_SPACING) + 1;
+interface GridProps {
+  size: Size;
+  /** The drag's offset within one grid step, so the lines seem to move without end. */
+  offset: { x: Animated.AnimatedInterpolation<number>; y: Animated.AnimatedInterpolation<number> };
+}
+
+const Grid = memo(function Grid({ size, offset }: GridProps) {
+  // One step wider on every side than the surface, so a shifted grid leaves no bare edge.
+  const columns = Math.ceil(size.width / GRID_SPACING) + 2;
+  const rows = Math.ceil(size.height / GRID_SPACING) + 2;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.grid,
+        styles.moving,
+        {
+          width: size.width + 2 * GRID_SPACING,
+          height: size.height + 2 * GRID_SPACING,
+          transform: [{ translateX: offset.x }, { translateY: offset.y }],
+        },
+      ]}
+    >
       {Array.from({ length: columns }, (_, index) => (
-        <View
-          key={`c${index}`}
-          style={[styles.column, { left: offset.x + (index - 1) * GRID_SPACING }]}
-        />
+        <View key={`c${index}`} style={[styles.column, { left: index * GRID_SPACING }]} />
       ))}
       {Array.from({ length: rows }, (_, index) => (
-        <View
-          key={`r${index}`}
-          style={[styles.row, { top: offset.y + (index - 1) * GRID_SPACING }]}
-        />
+        <View key={`r${index}`} style={[styles.row, { top: index * GRID_SPACING }]} />
       ))}
-    </View>
+    </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A drag across the map must not select the text it passes over.
   surface: { backgroundColor: colors.OFF_WHITE_BACKGROUND, overflow: 'hidden', userSelect: 'none' },
   drawing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  grid: { position: 'absolute', top: -GRID_SPACING, left: -GRID_SPACING },
+  // Layers the browser moves on their own during a drag, without painting the pins again.
+  moving: { willChange: 'transform' } as ViewStyle,
   column: {
     position: 'absolute',
     top: 0,

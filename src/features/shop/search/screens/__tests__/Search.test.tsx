@@ -367,3 +367,17 @@ test('a top category opens its page above the search and reports its title', asy
   expect(stackRoutes()).toEqual(['Search', 'ShopWebView']);
   expect(sentEvents()).toEqual([{ name: 'top_category', parameters: { category_name: 'Paint' } }]);
 });
+
+test('500 suggested categories: only the rows near the screen are drawn, and the first one opens', async () => {
+  await openSearch();
+  typeAndWait('dr');
+  const many = Array.from({ length: 500 }, (_, index) =>
+    category(`c${index}`, `Drill Kit ${index}`, 'Power Tools'),
+  );
+  await answer(0, { suggestedTerms: [], categories: many });
+  const rows = screen.getAllByRole('button', { name: /^Drill Kit \d+, in Power Tools$/ });
+  expect(rows.length).toBeGreaterThan(0);
+  expect(rows.length).toBeLessThan(50);
+  press('Drill Kit 0, in Power Tools');
+  expect(current()?.name).toBe('ShopWebView');
+});

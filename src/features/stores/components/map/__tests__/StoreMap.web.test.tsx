@@ -90,3 +90,80 @@ test('without zoom buttons the map still draws its pins', () => {
   expect(screen.queryByRole('button', { name: 'Zoom out' })).toBeNull();
   expect(screen.getByRole('button', { name: `${PIN.label} pin` })).toBeTruthy();
 });
+
+const pinNamed = (label: string) => screen.queryByRole('button', { name: `${label} pin` });
+const leftOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style as ViewStyle)?.left as number;
+
+/** The horizontal shift of the pins' layer: the transform of the pin's nearest moved parent. */
+function layerShiftOf(element: ReactTestInstance): number {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const steps = StyleSheet.flatten(node.props.style as ViewStyle)?.transform;
+    if (!Array.isArray(steps)) continue;
+    const step = steps.find((each) => 'translateX' in each) as { translateX?: unknown } | undefined;
+    if (typeof step?.translateX === 'number') return step.translateX;
+  }
+  return 0;
+}
+
+test('only the pins on or near the surface are drawn, and the store in view always', () => {
+  const far = { latitude: 30.27, longitude: -97.74 };
+  drawMap({
+    pins: [
+      PIN,
+      { ...PIN, key: '1-2-60', storeId: '2', label: 'Austin', coordinate: far },
+      {
+        ...PIN,
+        key: '2-3-80',
+        storeId: '3',
+        label: 'Seattle',
+        coordinate: { latitude: 47.6, longitude: -122.3 },
+        selected: true,
+      },
+      // Just beyond the right edge: within the margin a short drag brings into view.
+      {
+        ...PIN,
+        key: '3-4-60',
+        storeId: '4',
+        label: 'Aurora',
+        coordinate: { latitude: CENTRE.latitude, longitude: CENTRE.longitude + 0.1 },
+      },
+    ],
+  });
+  expect(pinNamed(PIN.label)).toBeTruthy();
+  expect(pinNamed('Aurora')).toBeTruthy();
+  expect(pinNamed('Seattle')).toBeTruthy();
+  expect(pinNamed('Austin')).toBeNull();
+});
+
+test('a drag moves the drawn layer as one; the pins stay put in it when it ends', () => {
+  const reported = drawMap();
+  const surface = screen.getByTestId('store-map');
+  const pin = () => pinNamed(PIN.label) as ReactTestInstance;
+  const leftBefore = leftOf(pin());
+  const onScreen = () => leftOf(pin()) + layerShiftOf(pin());
+  const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 300 } });
+
+  fireEvent(surface, 'startShouldSetResponderCapture', at(100));
+  fireEvent(surface, 'responderMove', at(130));
+  fireEvent(surface, 'responderMove', at(160));
+  // Mid-drag: the pin keeps its place inside a layer shifted by the drag.
+  expect(leftOf(pin())).toBe(leftBefore);
+  expect(onScreen()).toBeCloseTo(leftBefore + 60);
+
+  fireEvent(surface, 'responderRelease', at(160));
+  // Settled: still where the drag left it, without being drawn anew.
+  expect(leftOf(pin())).toBe(leftBefore);
+  expect(onScreen()).toBeCloseTo(leftBefore + 60);
+  // The map moved east by 60 points' worth of longitude: its centre lies that far west.
+  const region = reported.mock.calls.at(-1)?.[0] as MapRegion;
+  expect(region.longitude).toBeCloseTo(
+    CENTRE.longitude - (60 * REGION.longitudeDelta) / SIZE.width,
+  );
+
+  // A zoom draws the pins anew around the new centre, the layer back at rest.
+  fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+  expect(layerShiftOf(pin())).toBe(0);
+  expect(leftOf(pin())).toBeCloseTo(SIZE.width / 2 + 120 - 18);
+});
