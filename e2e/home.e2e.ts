@@ -4,6 +4,7 @@ import { homeModulesRemoteConfig } from '../sandbox/src/fixtures/homeModulesRemo
 import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { API_URL, screenshot, WEB_URL } from './support/browser';
 import { browserPerFile, freshPageRunner } from './support/browserPerFile';
+import { fixClockAtTenToday } from './support/fixedClock';
 import { chooseOnboardingStore } from './support/chooseOnboardingStore';
 import { frontStep } from './support/frontStep';
 import { openAsReturningUser } from './support/returningUser';
@@ -18,15 +19,7 @@ import { waitForFrontScreen } from './support/waitForFrontScreen';
 const DANA = memberFixtures.find((member) => member.email === 'dana.whitfield@example.com')!;
 const SHOP_URL = 'http://127.0.0.1:8093';
 
-const tenToday = () => {
-  const now = new Date();
-  now.setHours(10, 0, 0, 0);
-  return now;
-};
-
-const run = freshPageRunner(browserPerFile(), async (context) => {
-  await context.clock.setFixedTime(tenToday());
-});
+const run = freshPageRunner(browserPerFile(), fixClockAtTenToday);
 
 afterEach(async () => {
   await sandboxControl('DELETE', '/__sandbox/remote-config');

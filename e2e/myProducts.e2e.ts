@@ -6,6 +6,7 @@ import { browserPerFile, freshPageRunner } from './support/browserPerFile';
 import { openMoreRow } from './support/moreTab';
 import { heldNotes, restoreSeededNotes } from './support/purchaseSteps';
 import { signInMember } from './support/signInMember';
+import { swipeRowLeft } from './support/swipeRow';
 import { waitForFrontScreen } from './support/waitForFrontScreen';
 
 // My Products: the seeded notes, a new one with a day from the date dialog, an edit, and a swipe
@@ -89,15 +90,7 @@ test('a new note with a day from the dialog, an edited brand, and a swipe that d
 
     // A swipe to the left deletes the note on the backend.
     const row = products.getByRole('button', { name: 'Step Ladder' });
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The row is not on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 20 - step * box.width * 0.07, y);
-    }
-    await page.mouse.up();
+    await swipeRowLeft(page, row);
     await row.waitFor({ state: 'detached' });
     // The drag opened nothing.
     await waitForFrontScreen(page, 'MyProducts');

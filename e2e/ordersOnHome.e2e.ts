@@ -4,6 +4,7 @@ import { memberFixtures } from '../sandbox/src/fixtures/members';
 import { PICKUP_MEMBER_SUB } from '../sandbox/src/fixtures/orders';
 import { screenshot } from './support/browser';
 import { browserPerFile, freshPageRunner } from './support/browserPerFile';
+import { fixClockAtTenToday } from './support/fixedClock';
 import { configuredHome } from './support/homeLayout';
 import { requestCount, sandboxControl } from './support/sandboxSteps';
 import { signInMember } from './support/signInMember';
@@ -15,15 +16,7 @@ import { signInMember } from './support/signInMember';
 const JAMIE = memberFixtures.find((member) => member.sub === PICKUP_MEMBER_SUB)!;
 const ROSA = memberFixtures.find((member) => member.email === 'rosa.delgado@example.com')!;
 
-const tenToday = () => {
-  const now = new Date();
-  now.setHours(10, 0, 0, 0);
-  return now;
-};
-
-const run = freshPageRunner(browserPerFile(), async (context) => {
-  await context.clock.setFixedTime(tenToday());
-});
+const run = freshPageRunner(browserPerFile(), fixClockAtTenToday);
 
 beforeEach(async () => {
   await sandboxControl('PUT', '/__sandbox/remote-config', configuredHome('HomeHero', 'Orders'));

@@ -29,3 +29,36 @@ export const heldAccount = (email: string) =>
 
 /** An e-mail address no account has yet. */
 export const newAddress = (name: string) => `${name}.${Date.now()}@example.com`;
+
+/**
+ * A new account at the sandbox's backend, as the create flow would leave it: Oona Lindqvist of
+ * Springfield, no marketing; `contact` adds to or replaces those details.
+ */
+export async function createSandboxAccount(
+  email: string,
+  password: string,
+  contact: Record<string, unknown> = {},
+): Promise<void> {
+  const response = await fetch(`${API_URL}/api/v2/accounts?accountCreationMode=2`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      password,
+      confirmPassword: password,
+      contact: {
+        firstName: 'Oona',
+        lastName: 'Lindqvist',
+        address: '12 Birch Ln',
+        city: 'Springfield',
+        state: 'IL',
+        zipCode: '62704',
+        cellPhone: '2175550199',
+        acceptMarketingEmail: false,
+        acceptMarketingSms: false,
+        ...contact,
+      },
+    }),
+  });
+  if (!response.ok) throw new Error(`The account was not created: ${response.status}`);
+}

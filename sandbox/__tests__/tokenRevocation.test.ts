@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { memberFixtures } from '../src/fixtures/members';
-import { startTestSandbox } from '../../src/testing/startTestSandbox';
+import { passwordGrant, startTestSandbox } from '../../src/testing/startTestSandbox';
 
 // Revocation at the token service over real HTTP, as the app sends it: an HTML form.
 const http = axios.create({ validateStatus: () => true });
@@ -12,19 +12,7 @@ const [member] = memberFixtures;
 const formBody = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const FORM = { headers: { 'content-type': 'application/x-www-form-urlencoded' } };
 
-const signIn = async () => {
-  const body = new FormData();
-  for (const [name, value] of Object.entries({
-    grant_type: 'password',
-    username: member.email,
-    password: member.password,
-    scope: 'openid offline_access',
-    client_id: '',
-  })) {
-    body.append(name, value);
-  }
-  return (await http.post(`${sandbox.urls.auth}/connect/token`, body)).data.refresh_token as string;
-};
+const signIn = async () => (await passwordGrant(http, sandbox, member)).refresh_token;
 
 const refresh = (token: string, base = '') =>
   http.post(

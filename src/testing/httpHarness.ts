@@ -1,4 +1,5 @@
 import axios from 'axios';
+import type { Persistor } from 'redux-persist';
 
 import type { FaultRule } from '../../sandbox/src/faults';
 import type { SandboxMember } from '../../sandbox/src/fixtures/members';
@@ -8,6 +9,9 @@ import { clearResponseCache, configureApiClient } from '../core/http/apiClient';
 import { resetTokenRenewal, setTokenRenewer, type TokenRenewer } from '../core/http/tokenRenewal';
 import { createAppStore, setAppStore, type AppStore } from '../core/store/store';
 import { setUserInformation } from '../features/accounts/setUserInformation';
+import { keyValueStoreFake } from '../platform/keyValueStore/keyValueStoreFake';
+import { secureStoreFake } from '../platform/secureStore/secureStoreFake';
+import { whenRestored } from './restoredAppStore';
 import { takeScreensDrawn } from './screenActivity';
 import { startTestSandbox } from './startTestSandbox';
 
@@ -62,6 +66,24 @@ export function setUpSandbox(): HttpHarness {
     setAppStore(undefined);
   });
   return harness;
+}
+
+/**
+ * For the file's tests: each gets a store of its own in `harness.store` that restores nothing an
+ * earlier test wrote, and stops writing its records when the test ends.
+ */
+export function freshRestoredStorePerTest(harness: HttpHarness): void {
+  let persistor: Persistor;
+  beforeEach(async () => {
+    keyValueStoreFake.reset();
+    secureStoreFake.reset();
+    const created = createAppStore();
+    setAppStore(created);
+    harness.store = created.store;
+    persistor = created.persistor;
+    await whenRestored(persistor);
+  });
+  afterEach(() => persistor.pause());
 }
 
 export async function scriptFault(harness: HttpHarness, rule: FaultRule): Promise<void> {

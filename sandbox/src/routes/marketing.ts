@@ -10,12 +10,13 @@ import {
   tipsVideoFixtures,
 } from '../fixtures/marketing';
 import { ownAccount } from './guards';
+import { sendPalettePicture, type PictureColours } from './palettePictures';
 import { BOTH_BASES, type RoutePlugin } from './plugin';
 
 // Home's content: the top-categories carousel, the tips video list, the edutainment series, the
 // buy-again products of the signed-in member, and the pictures they show.
 
-const picture = (name: string, [fill, mark]: readonly [string, string]) => {
+const picture = (name: string, [fill, mark]: PictureColours) => {
   const [width, height] = marketingPictureSizes[name] ?? [240, 240];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${fill}"/><rect x="${width * 0.2}" y="${height * 0.3}" width="${width * 0.6}" height="${height * 0.4}" rx="8" fill="${mark}"/></svg>`;
 };
@@ -102,14 +103,7 @@ export const marketingPictureRoutes: RoutePlugin = {
   register(app) {
     app.get('/marketing-images/:name', async (request, reply) => {
       const { name } = request.params as { name: string };
-      const colours = Object.hasOwn(marketingPictureColours, name)
-        ? marketingPictureColours[name]
-        : undefined;
-      if (!colours) return sendNotFound(reply, 'No such picture');
-      return reply
-        .type('image/svg+xml')
-        .header('cache-control', 'max-age=3600')
-        .send(picture(name, colours));
+      return sendPalettePicture(reply, marketingPictureColours, name, picture);
     });
   },
 };

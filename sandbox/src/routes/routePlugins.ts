@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext, OriginName } from '../sandboxTypes';
 import { accountControlRoutes, accountRoutes } from './accounts';
+import { deleteAccountRoutes, deleteAccountSiteRoutes } from './deleteAccount';
 import { commercePictureRoutes, departmentRoutes } from './departments';
 import { faultRoutes } from './faults';
 import { feedbackControlRoutes, feedbackRoutes } from './feedbacks';
@@ -9,13 +10,16 @@ import { healthRoutes } from './health';
 import { invitationRoutes, shortLinkRoutes } from './invitations';
 import { locationServiceRoutes } from './locationServices';
 import { marketingPictureRoutes, marketingRoutes } from './marketing';
+import { messageCentreRoutes } from './messageCentre';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { curbsideCheckInRoutes, orderTrackingRoutes } from './pickupPages';
 import { placesRoutes } from './places';
 import { productPictureRoutes, productRoutes } from './products';
 import type { RoutePlugin } from './plugin';
 import { purchaseControlRoutes, purchaseRoutes } from './purchases';
 import { pushLinkRoutes } from './pushLinks';
+import { questionnaireControlRoutes, questionnaireRoutes } from './questionnaire';
 import { recaptchaRoutes } from './recaptcha';
 import { remoteConfigRoutes } from './remoteConfig';
 import { rewardsRoutes } from './rewards';
@@ -41,8 +45,10 @@ export const routePlugins: readonly RoutePlugin[] = [
   accountControlRoutes,
   pushLinkRoutes,
   tripRoutes,
+  messageCentreRoutes,
   feedbackControlRoutes,
   purchaseControlRoutes,
+  questionnaireControlRoutes,
   visualSearchRoutes,
   // The backend.
   storeRoutes,
@@ -60,6 +66,7 @@ export const routePlugins: readonly RoutePlugin[] = [
   searchRoutes,
   orderRoutes,
   purchaseRoutes,
+  questionnaireRoutes,
   accountRoutes,
   placesRoutes,
   webviewTokenRoutes,
@@ -68,7 +75,12 @@ export const routePlugins: readonly RoutePlugin[] = [
   tokenServiceRoutes,
   recaptchaRoutes,
   siteRoutes,
+  deleteAccountSiteRoutes,
+  deleteAccountRoutes,
   shopRoutes,
+  // Pages about one order: the shop's check-in page and the site's parcel tracking.
+  curbsideCheckInRoutes,
+  orderTrackingRoutes,
 ];
 
 /** Mounts the plugins of `origin`, each in a scope of its own under each of its bases. */

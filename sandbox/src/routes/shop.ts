@@ -26,7 +26,7 @@ type FormFields = Record<string, string>;
 
 // A page load's form fields: the browser build posts a form for a load that carries a token, the
 // request headers as fields, as an iframe cannot set headers.
-const formFields = (request: FastifyRequest): FormFields =>
+export const formFields = (request: FastifyRequest): FormFields =>
   request.method === 'POST' && request.body && typeof request.body === 'object'
     ? (request.body as FormFields)
     : {};
@@ -69,12 +69,11 @@ function currentShopper(state: SandboxState, request: FastifyRequest): Shopper {
   return session ? { session, sessionId } : { session: undefined, sessionId: undefined };
 }
 
-// A valid web-view token signs its member in: a new session replaces whatever the browser had.
-async function takeLoad(
+/** Records a page load with the member its web-view token names, if the token is valid. */
+export async function recordWebviewLoad(
   state: SandboxState,
   request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<Shopper> {
+): Promise<ShopLoad> {
   const token = headerOrField(request, 'x-auth-token');
   const sub = token ? await state.tokenService.webviewTokenMember(token) : undefined;
   const appVersion = headerOrField(request, 'app-version');
@@ -88,6 +87,17 @@ async function takeLoad(
     memberId: sub ?? null,
   };
   recordShopLoad(state, load);
+  return load;
+}
+
+// A valid web-view token signs its member in: a new session replaces whatever the browser had.
+async function takeLoad(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<Shopper> {
+  const load = await recordWebviewLoad(state, request);
+  const sub = load.memberId;
   if (!sub) return currentShopper(state, request);
   const previous = cookieOf(request, SESSION_COOKIE);
   if (previous) shopRecords(state).sessions.delete(previous);

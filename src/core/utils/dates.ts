@@ -5,7 +5,8 @@ export const SHORT_DATE = 'MM/DD/YYYY';
 /** A native date, milliseconds since the epoch, or an ISO 8601 text. */
 export type DateInput = Date | number | string;
 
-const MONTHS = [
+/** English month names, January first. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -18,7 +19,8 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
+const MONTHS: readonly string[] = MONTH_NAMES;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const pad = (value: number, length = 2) => String(Math.abs(value)).padStart(length, '0');

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { checkedJsonCall } from '../checkedJsonCall';
 import { createResultList, singleReport } from './resultList';
 import { SEARCH_TIME_BOUND_MS, type PartiumKit, type ResultReport, type SdkError } from './types';
 import { unavailableKit } from './unavailableKit';
@@ -53,21 +54,20 @@ export function browserKit(
     path: string,
     init: RequestInit = {},
   ): Promise<v.InferOutput<T>> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-    try {
-      const response = await http(`${address}${path}`, {
+    return checkedJsonCall(
+      http,
+      `${address}${path}`,
+      {
         ...init,
-        signal: controller.signal,
         headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), ...init.headers },
-      });
-      if (!response.ok) throw new StandInFailure(`Visual search answered ${response.status}`);
-      const parsed = v.safeParse(schema, await response.json());
-      if (!parsed.success) throw new StandInFailure('Visual search answered in an unknown shape');
-      return parsed.output;
-    } finally {
-      clearTimeout(timer);
-    }
+      },
+      schema,
+      {
+        timeoutMs: REQUEST_TIMEOUT_MS,
+        refused: (status) => new StandInFailure(`Visual search answered ${status}`),
+        misshapen: () => new StandInFailure('Visual search answered in an unknown shape'),
+      },
+    );
   }
   const json = (body: unknown): RequestInit => ({
     method: 'POST',

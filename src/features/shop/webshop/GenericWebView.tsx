@@ -1,9 +1,11 @@
 import { memo, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
+import { WebViewProgressBar } from '../../../components/web-view-progress/WebViewProgressBar';
 import { webViewScreenStyles } from '../../../components/webViewScreenStyles';
 import { userAgentSuffix } from '../../../core/config/userAgentSuffix';
 import { isShopOriginUrl } from '../../../core/links/isShopOriginUrl';
+import { parseJsonText } from '../../../core/utils/json';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useAppSelector } from '../../../core/store/hooks';
 import type {
@@ -34,14 +36,10 @@ export interface GenericWebViewProps {
 }
 
 function messageOf(text: string): Record<string, unknown> | undefined {
-  try {
-    const message: unknown = JSON.parse(text);
-    return typeof message === 'object' && message !== null && !Array.isArray(message)
-      ? (message as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const message = parseJsonText(text);
+  return typeof message === 'object' && message !== null && !Array.isArray(message)
+    ? (message as Record<string, unknown>)
+    : undefined;
 }
 
 /**
@@ -92,11 +90,7 @@ export const GenericWebView = memo(function GenericWebView({
   return (
     <View style={webViewScreenStyles.container}>
       {showLoadingBar && loading && progress < 1 ? (
-        <View
-          style={[webViewScreenStyles.progressIndicator, { width: `${progress * 100}%` }]}
-          accessibilityRole="progressbar"
-          testID="generic-web-view-progress"
-        />
+        <WebViewProgressBar fraction={progress} testID="generic-web-view-progress" />
       ) : null}
       <WebView
         ref={webViewRef}

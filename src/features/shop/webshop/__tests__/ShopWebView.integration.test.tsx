@@ -492,9 +492,10 @@ describe('payments and purchases', () => {
       const orders = `/api/v1/profiles/${REWARDS_MEMBER.sub}/orders`;
       const before = received(harness, 'GET', orders).length;
       await go(() => navigate(RouteNames.HOME));
-      await act(async () => jest.advanceTimersByTime(9_900));
+      // The clock also runs with real time, which drawing Home takes: a second of slack.
+      await act(async () => jest.advanceTimersByTime(9_000));
       expect(received(harness, 'GET', orders)).toHaveLength(before);
-      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () => jest.advanceTimersByTime(1_200));
       jest.useRealTimers();
       await waitFor(() => expect(received(harness, 'GET', orders)).toHaveLength(before + 1));
     } finally {
