@@ -26,7 +26,8 @@ const USAGE = `Usage: npm run bench:lists -- [--rounds N] [--out FILE]
   --rounds N   measured rounds of every list (default 3)
   --out FILE   JSON figures (default test-results/bench-lists.json)
   --dist DIR   the web export to serve (default dist)
-  --only NAME  only one walk: coupons, store picker, My Store, My Purchases, Search suggestions`;
+  --only NAME  only one walk: coupons, store picker, My Store, My Purchases, Search suggestions,
+               Inbox`;
 
 interface Figures {
   /** From the press that opens the list to its first entry drawn with no long task after it. */
@@ -439,7 +440,60 @@ const searchSuggestions: ListCase = {
   },
 };
 
-const CASES: readonly ListCase[] = [coupons, storePicker, myStore, myPurchases, searchSuggestions];
+// The message centre is a control of the sandbox, not a backend route, so no fault serves it:
+// the walk adds the messages through its control and puts the seeds back afterwards. It needs a
+// build with the sandbox setting on (the journeys' export), as the Inbox reads the sandbox only then.
+const inbox: ListCase = {
+  name: 'Inbox',
+  async measure({ page, sandbox }, record) {
+    const { signInMember } = await import('../e2e/support/signInMember');
+    const { openMoreTab } = await import('../e2e/support/moreTab');
+    const centre = `${sandbox.urls.api}/__sandbox/message-centre`;
+    const member = answers.INBOX_MEMBER;
+    const started = Date.now() - ENTRIES * 60_000;
+    try {
+      for (let n = 1; n <= ENTRIES; n += 1) {
+        const added = await fetch(`${centre}/accounts/${member.sub}/messages`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            title: answers.messageTitle(n),
+            sentDate: started + n * 60_000,
+            isRead: n % 3 === 0,
+          }),
+        });
+        if (!added.ok) throw new Error(`The message centre refused message ${n} (${added.status})`);
+      }
+      await signInMember(page, member.email, member.password);
+      const more = await openMoreTab(page);
+      await quietSince(page, await now(page));
+      // Newest first: the last one added.
+      const first = page
+        .getByTestId('Inbox')
+        .last()
+        .getByTestId('inbox-item')
+        .filter({ hasText: answers.messageTitle(ENTRIES) });
+      const figures = await measuredList(
+        page,
+        () => more.getByRole('button', { name: /^Inbox/ }).click(),
+        first,
+        async () => wheel(page, first, 0, 400),
+      );
+      record('Inbox', figures);
+    } finally {
+      await fetch(centre, { method: 'DELETE' }).catch(() => undefined);
+    }
+  },
+};
+
+const CASES: readonly ListCase[] = [
+  coupons,
+  storePicker,
+  myStore,
+  myPurchases,
+  searchSuggestions,
+  inbox,
+];
 
 function parseArgs(argv: readonly string[]) {
   let rounds = 3;

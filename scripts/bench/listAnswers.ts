@@ -1,12 +1,15 @@
 // Long answers for the list benchmark: each list's own seeded entry, repeated with its own id,
 // name and date, so that every row differs as in a member's real list.
 import { memberFixtures } from '../../sandbox/src/fixtures/members';
+import { PICKUP_MEMBER_SUB } from '../../sandbox/src/fixtures/orders';
 import { purchaseFixtures } from '../../sandbox/src/fixtures/purchases';
 import { offerFixtures } from '../../sandbox/src/fixtures/rewards';
 import { categoryFixtures } from '../../sandbox/src/fixtures/search';
 import { storeFixtures } from '../../sandbox/src/fixtures/stores';
 
 export const BENCH_MEMBER = memberFixtures[0];
+/** The member whose message centre the sandbox seeds. */
+export const INBOX_MEMBER = memberFixtures.find((member) => member.sub === PICKUP_MEMBER_SUB)!;
 
 const numbered = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 const pad = (n: number) => String(n).padStart(4, '0');
@@ -22,6 +25,7 @@ export const offerName = (n: number) => `Bench offer ${pad(n)}`;
 export const storeTitle = (n: number) => `Bench Store ${pad(n)}`;
 export const categoryTitle = (n: number) => `Drill Bench ${pad(n)}`;
 export const orderNumber = (n: number) => String(7_000_000 + n);
+export const messageTitle = (n: number) => `Bench message ${pad(n)}`;
 
 export function rewards(count: number) {
   const seed = BENCH_MEMBER.rewards?.rewards[0];

@@ -15,7 +15,8 @@ import { ROOT_ONLY, type RoutePlugin } from './plugin';
 // centre holds and put the seeds back.
 
 const BASE = '/__sandbox/message-centre';
-const MAX_MESSAGES = 200;
+// As many as an answer's list keeps.
+const MAX_MESSAGES = 500;
 
 interface AccountCentre {
   messages: SandboxMessage[];
