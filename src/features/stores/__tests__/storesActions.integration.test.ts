@@ -1,7 +1,13 @@
 import { memberFixtures } from '../../../../sandbox/src/fixtures/members';
 import * as notifications from '../../../core/notifications/showNotification';
 import { crashReportingFake } from '../../../platform/crashReporting/crashReportingFake';
-import { received, scriptFault, setUpSandbox, signInAsMember } from '../../../testing/httpHarness';
+import {
+  freshRestoredStorePerTest,
+  received,
+  scriptFault,
+  setUpSandbox,
+  signInAsMember,
+} from '../../../testing/httpHarness';
 import { sentEvents } from '../../../testing/sentEvents';
 import { until } from '../../../testing/until';
 import { grantPosition, setUpLocationSandbox } from '../__testSupport__/locationSandbox';
@@ -20,11 +26,6 @@ import { webviewStoreSelector } from '../storesSelectors';
 import { EnvConfig } from '../../../core/config/EnvConfig';
 import { misshapenAnswer } from '../../../core/schemas/answerSchemas';
 import { analyticsFake } from '../../../platform/analytics/analyticsFake';
-import { keyValueStoreFake } from '../../../platform/keyValueStore/keyValueStoreFake';
-import { secureStoreFake } from '../../../platform/secureStore/secureStoreFake';
-import type { Persistor } from 'redux-persist';
-import { createAppStore, setAppStore } from '../../../core/store/store';
-import { whenRestored } from '../../../testing/restoredAppStore';
 
 const harness = setUpSandbox();
 setUpLocationSandbox(harness);
@@ -43,25 +44,14 @@ const searchQuery = () =>
   Object.fromEntries(new URLSearchParams(received(harness, 'GET', SEARCH).at(-1)?.query));
 
 let banner: jest.SpyInstance;
-let persistor: Persistor;
-beforeEach(async () => {
-  // A store of its own that restores nothing an earlier case wrote.
-  keyValueStoreFake.reset();
-  secureStoreFake.reset();
-  const created = createAppStore();
-  setAppStore(created);
-  harness.store = created.store;
-  persistor = created.persistor;
-  await whenRestored(persistor);
+freshRestoredStorePerTest(harness);
+beforeEach(() => {
   banner = jest.spyOn(notifications, 'showNotification').mockReturnValue(undefined);
   crashReportingFake.reset();
   analyticsFake.reset();
   resetStoreFallback();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  persistor.pause();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('retrieveStores', () => {
   test('searches the last radius with 30 stores and keeps the answer and the radius', async () => {
